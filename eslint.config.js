@@ -1,0 +1,57 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Layers point one way: toolkit and platform know nothing of the app, and
+// app code never reaches browser or SDK globals except through the platform registry.
+const appGlobalsBan = {
+  'no-restricted-globals': [
+    'error',
+    { name: 'window', message: 'Use a platform service from the registry.' },
+    { name: 'navigator', message: 'Use a platform service from the registry.' },
+    { name: 'localStorage', message: 'Use the preferences service.' },
+  ],
+};
+
+// A layer's files import nothing from the folders named in `banned` (relative imports that climb out).
+function layerRules(layer, banned) {
+  const rule = (ups) => ({
+    'no-restricted-imports': [
+      'error',
+      { patterns: [{ regex: `^(\\.\\./){${ups}}(${banned})(/|$)`, message: `The ${layer} layer knows nothing of the app.` }] },
+    ],
+  });
+  return [
+    { files: [`src/${layer}/*.{ts,tsx}`], rules: rule(1) },
+    { files: [`src/${layer}/*/*.{ts,tsx}`], rules: rule(2) },
+    { files: [`src/${layer}/*/*/*.{ts,tsx}`], rules: rule(3) },
+  ];
+}
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public', '.bench-out'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/immutability': 'off',
+      'react-hooks/purity': 'off',
+    },
+  },
+  ...layerRules('toolkit', 'core|dashboard|gallery|ads|analytics|engagement|pages|platform'),
+  ...layerRules('platform', 'core|dashboard|gallery|ads|analytics|engagement|pages|toolkit'),
+  {
+    files: ['src/{core,dashboard,gallery,ads,analytics,engagement,pages}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: appGlobalsBan,
+  },
+);

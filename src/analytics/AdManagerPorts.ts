@@ -1,0 +1,12 @@
+/** What the analytics client needs of the interstitial manager. */
+export interface InterstitialIntervalSetter {
+  setMinimumIntervalMs(ms: number): void;
+  /** True once a ping reply has set the interval. */
+  readonly intervalSetByPing: boolean;
+}
+
+/** What screens reach through the analytics client (the rewarded manager). */
+export interface RewardedShower {
+  /** True when an ad was handed to the SDK; onReward runs at most once, when earned. */
+  showRewarded(onReward: () => void): Promise<boolean>;
+}

@@ -1,0 +1,8 @@
+/** Key-value preferences; keys are stored under the store's own fixed prefix. */
+export interface Preferences {
+  /** Rejects when storage cannot be read (blocked). */
+  getString(key: string): Promise<string | null>;
+  /** Rejects when storage cannot be written (blocked or full). */
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
