@@ -1,0 +1,180 @@
+import type { AnalyticsEndpointConfig } from '../core/config/AppConfig';
+import type { Clock, TimerHandle } from '../platform/clock/Clock';
+import type { HmacSha1 } from '../platform/hmac/HmacSha1';
+import type { HttpClient } from '../platform/http/HttpClient';
+import type { LifecycleState } from '../platform/lifecycle/AppLifecycle';
+import type { DeveloperLog } from '../platform/logs/DeveloperLog';
+import { services } from '../platform/registry';
+import type { InterstitialIntervalSetter, RewardedShower } from './AdManagerPorts';
+import { applyPingReply } from './endpoint/applyPingReply';
+import { decodeBody } from './endpoint/decodeBody';
+import { impressionMessage, impressionSignature } from './endpoint/impressionSignature';
+import { impressionUrl } from './endpoint/impressionUrl';
+import { pingUrl } from './endpoint/pingUrl';
+import type { SplashDelayListener } from './SplashDelayStream';
+import { SplashDelayStream } from './SplashDelayStream';
+
+const rePingAfterMs = 30 * 60 * 1000;
+
+interface ClientPlatform {
+  readonly clock: Clock;
+  readonly http: HttpClient;
+  readonly hmac: HmacSha1;
+  readonly log: DeveloperLog;
+}
+
+/**
+ * The link to the builder's analytics endpoint: pings for remote settings (ads switch,
+ * interstitial interval, splash delays) and signed impression reports. One per process.
+ *
+ * The web build talks to the endpoint from the page's origin, so the endpoint must answer
+ * cross-origin GETs (Access-Control-Allow-Origin) for the replies to be readable.
+ */
+export class BuilderAnalyticsClient {
+  static #instance: BuilderAnalyticsClient | null = null;
+
+  /** The process-wide client; reading it before `create` is a programming error. */
+  static get instance(): BuilderAnalyticsClient {
+    const client = BuilderAnalyticsClient.#instance;
+    if (client === null) {
+      throw new Error(
+        'BuilderAnalyticsClient.instance was read before BuilderAnalyticsClient.create',
+      );
+    }
+    return client;
+  }
+
+  /**
+   * Creates and publishes the process-wide client; when the endpoint is enabled it follows the
+   * application lifecycle and starts the first ping without waiting for it.
+   */
+  static create(
+    endpoint: AnalyticsEndpointConfig,
+    interstitialManager: InterstitialIntervalSetter,
+    rewardedManager: RewardedShower,
+  ): BuilderAnalyticsClient {
+    const platform = services();
+    const client = new BuilderAnalyticsClient(endpoint, interstitialManager, rewardedManager, {
+      clock: platform.clock,
+      http: platform.http,
+      hmac: platform.hmac,
+      log: platform.developerLog,
+    });
+    BuilderAnalyticsClient.#instance = client;
+    if (endpoint.enabled) {
+      platform.lifecycle.observe((state) => client.#onLifecycle(state));
+      void client.ping();
+    }
+    return client;
+  }
+
+  readonly #endpoint: AnalyticsEndpointConfig;
+  readonly #interstitialManager: InterstitialIntervalSetter;
+  readonly #rewardedManager: RewardedShower;
+  readonly #platform: ClientPlatform;
+  readonly #splashDelays = new SplashDelayStream();
+  #launch = true;
+  #resumed = false;
+  #inBackground = false;
+  #adsEnabled = true;
+  #pingTimer: TimerHandle | null = null;
+
+  private constructor(
+    endpoint: AnalyticsEndpointConfig,
+    interstitialManager: InterstitialIntervalSetter,
+    rewardedManager: RewardedShower,
+    platform: ClientPlatform,
+  ) {
+    this.#endpoint = endpoint;
+    this.#interstitialManager = interstitialManager;
+    this.#rewardedManager = rewardedManager;
+    this.#platform = platform;
+  }
+
+  /** The manager through which screens show rewarded ads. */
+  get rewardedManager(): RewardedShower {
+    return this.#rewardedManager;
+  }
+
+  /** Whether ads of the network may be shown: always when the endpoint is off. */
+  isNetworkEnabled(_networkName: string): boolean {
+    return !this.#endpoint.enabled || this.#adsEnabled;
+  }
+
+  /** Splash durations (ms) from the remote range; one listener at a time. Returns unsubscribe. */
+  onSplashDelay(listener: SplashDelayListener): () => void {
+    return this.#splashDelays.listen(listener);
+  }
+
+  /** Ends the splash-delay stream; a later reply with a splash range is logged as a failure. */
+  closeSplashDelays(): void {
+    this.#splashDelays.close();
+  }
+
+  /** Asks the endpoint for remote settings, then re-arms the 30-minute ping. Never rejects. */
+  async ping(): Promise<void> {
+    if (!this.#endpoint.enabled) return;
+    const { clock, http, log } = this.#platform;
+    const flags = { launch: this.#launch, resumed: this.#resumed };
+    this.#launch = false;
+    this.#resumed = false;
+    try {
+      const url = pingUrl(this.#endpoint.baseUrl, this.#endpoint.appKey, flags, clock.nowMs());
+      log.log(`Ping url -> ${url}`);
+      const response = await http.get(url);
+      const reply: unknown = JSON.parse(decodeBody(response.body, response.contentType));
+      log.log(JSON.stringify(reply));
+      applyPingReply(reply, {
+        setAdsEnabled: (enabled) => {
+          this.#adsEnabled = enabled;
+        },
+        interstitialManager: this.#interstitialManager,
+        addSplashDelay: (ms) => this.#splashDelays.add(ms),
+        random: () => clock.random(),
+      });
+    } catch (error) {
+      log.log(`Ping failed: ${String(error)}`);
+    }
+    this.#armPingTimer();
+  }
+
+  /** Sends a signed report of one full-screen ad impression. Never rejects. */
+  async reportImpression(): Promise<void> {
+    if (!this.#endpoint.enabled) return;
+    const { clock, http, hmac, log } = this.#platform;
+    const { baseUrl, appKey, signingKey } = this.#endpoint;
+    try {
+      const t = String(Math.trunc(clock.nowMs()));
+      const signature = await impressionSignature(hmac, signingKey, impressionMessage(appKey, t));
+      const url = impressionUrl(baseUrl, appKey, t, signature);
+      log.log(`Report url -> ${url}`);
+      await http.get(url);
+    } catch (error) {
+      log.log(`Impression report failed: ${String(error)}`);
+    }
+  }
+
+  #armPingTimer(): void {
+    this.#pingTimer?.cancel();
+    this.#pingTimer = null;
+    // A reply that lands while in the background must not schedule a background ping; the
+    // resume ping re-arms the timer.
+    if (this.#inBackground) return;
+    this.#pingTimer = this.#platform.clock.setTimeout(() => {
+      this.#pingTimer = null;
+      void this.ping();
+    }, rePingAfterMs);
+  }
+
+  #onLifecycle(state: LifecycleState): void {
+    if (state === 'paused') {
+      this.#inBackground = true;
+      this.#resumed = true;
+      this.#pingTimer?.cancel();
+      this.#pingTimer = null;
+    } else if (state === 'resumed') {
+      this.#inBackground = false;
+      void this.ping();
+    }
+  }
+}
