@@ -3,12 +3,19 @@ export interface CrashReportEvent {
   [key: string]: unknown;
 }
 
+/** What the app decides; every other option keeps the SDK's default. */
 export interface CrashReportOptions {
   dsn?: string;
   release?: string;
   sampleRate?: number;
+  /**
+   * Called for every event that survived sampling, with the capture's hint as it was given to
+   * `captureException` (undefined for uncaught errors). Returning null drops the event.
+   */
   beforeSend?: (event: CrashReportEvent, hint: unknown) => CrashReportEvent | null;
 }
+
+export type CrashReportHint = Readonly<Record<string, string>> | string;
 
 export class DsnRequiredError extends Error {
   constructor() {
@@ -20,14 +27,18 @@ export class DsnRequiredError extends Error {
 /** The crash-reporting SDK. */
 export interface CrashReporter {
   /**
-   * Applies defaults, calls `configure`, rejects with DsnRequiredError when no DSN was set,
-   * installs integrations (uncaught errors, unhandled rejections, debug-log breadcrumbs) and
-   * then calls `appRunner`.
+   * Applies defaults, calls `configure` (a throw there is ignored and the options stay as they
+   * stand), rejects with DsnRequiredError when no DSN was set (and then never calls
+   * `appRunner`), installs integrations (uncaught errors, unhandled rejections, debug-log
+   * breadcrumbs) and then calls `appRunner`, reporting anything it throws.
    */
   init(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void>;
   setUser(id: string): void;
   setTag(key: string, value: string): void;
-  /** Resolves once the event has been handed to the transport (or dropped by sampling). */
-  captureException(error: unknown, hint: Readonly<Record<string, string>> | string): Promise<void>;
+  /**
+   * Reports a caught error with a hint. Resolves once the event is queued (or dropped by
+   * sampling); never waits for the network and never rejects.
+   */
+  captureException(error: unknown, hint: CrashReportHint): Promise<void>;
   addBreadcrumb(message: string, category?: string): void;
 }

@@ -11,6 +11,9 @@ export class SocketError extends Error {
 }
 
 export interface HttpClient {
-  /** GET without extra headers; rejects with SocketError when the network fails. */
+  /**
+   * GET without extra headers. Answers every HTTP status (the caller judges it); rejects with
+   * SocketError when the network fails.
+   */
   get(url: string): Promise<HttpResponse>;
 }

@@ -1,4 +1,7 @@
 export interface ShareService {
-  /** Completes once the share sheet has been handed the files. */
+  /**
+   * Hands the files (paths in the temporary directory, one MIME type each) to the share sheet;
+   * completes once the sheet has them, also when the user then cancels it.
+   */
   shareFiles(paths: readonly string[], mimeTypes: readonly string[]): Promise<void>;
 }
