@@ -1,11 +1,13 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEndpointConfig } from '../core/config/AppConfig';
-import { installServices } from '../platform/registry';
+import type { FakeServices } from '../platform/fakes';
+import { installFakeServices } from '../platform/fakes';
+import type { HttpResponse } from '../platform/http/HttpClient';
+import type { HttpResponder } from '../platform/http/ScriptedHttpClient';
+import { ScriptedHttpClient } from '../platform/http/ScriptedHttpClient';
 import type { InterstitialIntervalSetter, RewardedShower } from './AdManagerPorts';
 import { BuilderAnalyticsClient } from './BuilderAnalyticsClient';
-import type { FakeAnalyticsPlatform, HttpReply } from './testing/fakeAnalyticsPlatform';
-import { fakeAnalyticsPlatform, jsonReply } from './testing/fakeAnalyticsPlatform';
 
 const endpoint: AnalyticsEndpointConfig = {
   baseUrl: 'http://stats.example.test:8080/ignored/path',
@@ -16,7 +18,7 @@ const endpoint: AnalyticsEndpointConfig = {
 const startMs = 1_722_084_668_297;
 const thirtyMinutes = 30 * 60 * 1000;
 
-let platform: FakeAnalyticsPlatform;
+let platform: FakeServices;
 let intervals: number[];
 const rewarded: RewardedShower = { showRewarded: async () => false };
 
@@ -28,6 +30,10 @@ function create(config: AnalyticsEndpointConfig = endpoint): BuilderAnalyticsCli
   return BuilderAnalyticsClient.create(config, interstitials, rewarded);
 }
 
+function jsonReply(body: string, contentType: string | null = 'application/json'): HttpResponder {
+  return () => ScriptedHttpClient.text(body, contentType);
+}
+
 /** Lets pending promise callbacks run without moving the clock. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -36,15 +42,15 @@ function query(url: string | undefined): [string, string][] {
 }
 
 function failures(): string[] {
-  return platform.developerLog.filter((line) => line.startsWith('Ping failed'));
+  return platform.developerLog.lines.filter((line) => line.startsWith('Ping failed'));
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(startMs);
-  platform = fakeAnalyticsPlatform();
+  platform = installFakeServices();
+  platform.http.responder = jsonReply('{}');
   intervals = [];
-  installServices(platform.services);
 });
 
 afterEach(() => {
@@ -55,7 +61,7 @@ describe('instance', () => {
   it('is a programming error to read before creation, then is the created client', async () => {
     vi.resetModules();
     const fresh = await import('./BuilderAnalyticsClient');
-    (await import('../platform/registry')).installServices(platform.services);
+    (await import('../platform/registry')).installServices(platform);
     expect(() => fresh.BuilderAnalyticsClient.instance).toThrow(/before/);
     const client = fresh.BuilderAnalyticsClient.create(
       endpoint,
@@ -71,16 +77,16 @@ describe('ping', () => {
   it('sends the query in order, with the launch flag first and the resume flag after a pause', async () => {
     create();
     await settle();
-    expect(platform.requests[0]).toBe(
+    expect(platform.http.requests[0]).toBe(
       `https://stats.example.test/v3/ping/?_v=3&a=${endpoint.appKey}&l=1&f=0&_cb=${startMs}`,
     );
-    expect(platform.developerLog[0]).toBe(`Ping url -> ${platform.requests[0]}`);
+    expect(platform.developerLog.lines[0]).toBe(`Ping url -> ${platform.http.requests[0]}`);
 
     await vi.advanceTimersByTimeAsync(1000);
-    platform.setLifecycle('paused');
-    platform.setLifecycle('resumed');
+    platform.lifecycle.emit('paused');
+    platform.lifecycle.emit('resumed');
     await settle();
-    expect(query(platform.requests[1])).toEqual([
+    expect(query(platform.http.requests[1])).toEqual([
       ['_v', '3'],
       ['a', endpoint.appKey],
       ['l', '0'],
@@ -89,8 +95,8 @@ describe('ping', () => {
     ]);
 
     await vi.advanceTimersByTimeAsync(thirtyMinutes);
-    expect(platform.requests).toHaveLength(3);
-    expect(query(platform.requests[2]).slice(2, 4)).toEqual([
+    expect(platform.http.requests).toHaveLength(3);
+    expect(query(platform.http.requests[2]).slice(2, 4)).toEqual([
       ['l', '0'],
       ['f', '0'],
     ]);
@@ -98,37 +104,37 @@ describe('ping', () => {
 
   it('keeps a single re-ping timer, even with two pings in flight', async () => {
     create();
-    platform.setLifecycle('resumed');
+    platform.lifecycle.emit('resumed');
     await settle();
-    expect(platform.requests).toHaveLength(2);
+    expect(platform.http.requests).toHaveLength(2);
     expect(vi.getTimerCount()).toBe(1);
 
     await vi.advanceTimersByTimeAsync(thirtyMinutes);
-    expect(platform.requests).toHaveLength(3);
+    expect(platform.http.requests).toHaveLength(3);
     expect(vi.getTimerCount()).toBe(1);
   });
 
   it('sends no timed ping while in the background', async () => {
     create();
     await settle();
-    platform.setLifecycle('paused');
+    platform.lifecycle.emit('paused');
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(3 * thirtyMinutes);
-    expect(platform.requests).toHaveLength(1);
+    expect(platform.http.requests).toHaveLength(1);
 
-    platform.setLifecycle('resumed');
+    platform.lifecycle.emit('resumed');
     await settle();
-    expect(platform.requests).toHaveLength(2);
+    expect(platform.http.requests).toHaveLength(2);
     expect(vi.getTimerCount()).toBe(1);
   });
 
   it('arms no timer for a reply that lands after the app went to the background', async () => {
-    let answer: (reply: ReturnType<HttpReply>) => void = () => {};
-    platform.reply = () => new Promise((resolve) => (answer = resolve));
+    let answer: (reply: HttpResponse) => void = () => {};
+    platform.http.responder = () => new Promise((resolve) => (answer = resolve));
     create();
     await settle();
-    platform.setLifecycle('paused');
-    answer({ status: 200, contentType: null, body: new TextEncoder().encode('{}') });
+    platform.lifecycle.emit('paused');
+    answer(ScriptedHttpClient.text('{}', null));
     await settle();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -136,9 +142,9 @@ describe('ping', () => {
   it.each(['inactive', 'hidden', 'detached'] as const)('ignores the %s state', async (state) => {
     create();
     await settle();
-    platform.setLifecycle(state);
+    platform.lifecycle.emit(state);
     await settle();
-    expect(platform.requests).toHaveLength(1);
+    expect(platform.http.requests).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(1);
   });
 });
@@ -146,7 +152,7 @@ describe('ping', () => {
 describe('ping reply', () => {
   interface ReplyCase {
     name: string;
-    reply: HttpReply;
+    reply: HttpResponder;
     random?: number;
     adsEnabled: boolean;
     intervals: number[];
@@ -217,8 +223,8 @@ describe('ping reply', () => {
   ];
 
   it.each(cases)('$name', async (c) => {
-    platform.reply = c.reply;
-    platform.random = c.random ?? 0;
+    platform.http.responder = c.reply;
+    platform.clock.setRandom(c.random ?? 0);
     const client = create();
     const splash: number[] = [];
     client.onSplashDelay((ms) => splash.push(ms));
@@ -229,23 +235,23 @@ describe('ping reply', () => {
     expect(splash).toEqual(c.splash);
     expect(failures()).toHaveLength(c.fails ? 1 : 0);
 
-    platform.reply = jsonReply('{}');
+    platform.http.responder = jsonReply('{}');
     await vi.advanceTimersByTimeAsync(thirtyMinutes);
-    expect(platform.requests).toHaveLength(2);
+    expect(platform.http.requests).toHaveLength(2);
   });
 
   it('logs the parsed reply and keeps ads off until a later reply turns them on', async () => {
-    platform.reply = jsonReply('{"isEnabled":false}');
+    platform.http.responder = jsonReply('{"isEnabled":false}');
     const client = create();
     await settle();
-    expect(platform.developerLog[1]).toBe('{"isEnabled":false}');
+    expect(platform.developerLog.lines[1]).toBe('{"isEnabled":false}');
     expect(client.isNetworkEnabled('admob')).toBe(false);
 
-    platform.reply = jsonReply('{"interstitialDelay": 1000}');
+    platform.http.responder = jsonReply('{"interstitialDelay": 1000}');
     await vi.advanceTimersByTimeAsync(thirtyMinutes);
     expect(client.isNetworkEnabled('admob')).toBe(false);
 
-    platform.reply = jsonReply('{"isEnabled": true}');
+    platform.http.responder = jsonReply('{"isEnabled": true}');
     await vi.advanceTimersByTimeAsync(thirtyMinutes);
     expect(client.isNetworkEnabled('admob')).toBe(true);
   });
@@ -255,7 +261,7 @@ describe('splash delays', () => {
   const splashReply = jsonReply('{"splashDelayMin": 1200, "splashDelayMax": 1200}');
 
   it('keeps a delay that arrives before anyone listens', async () => {
-    platform.reply = splashReply;
+    platform.http.responder = splashReply;
     const client = create();
     await settle();
     const splash: number[] = [];
@@ -272,7 +278,9 @@ describe('splash delays', () => {
   });
 
   it('fails a later splash range once closed, keeping the earlier settings of that reply', async () => {
-    platform.reply = jsonReply('{"isEnabled": false, "splashDelayMin": 1, "splashDelayMax": 2}');
+    platform.http.responder = jsonReply(
+      '{"isEnabled": false, "splashDelayMin": 1, "splashDelayMax": 2}',
+    );
     const client = create();
     const splash: number[] = [];
     client.onSplashDelay((ms) => splash.push(ms));
@@ -295,21 +303,21 @@ describe('impression report', () => {
     const expected = createHmac('sha1', endpoint.signingKey)
       .update(`${endpoint.appKey}:${t}:admob:i`)
       .digest('base64url');
-    const url = platform.requests[1];
+    const url = platform.http.requests[1];
     expect(url).toBe(
       `https://stats.example.test/v3/event/?_v=3&a=${endpoint.appKey}&n=admob&e=i&t=${t}&_s=${expected}`,
     );
     expect(expected).toHaveLength(27);
-    expect(platform.developerLog).toContain(`Report url -> ${url}`);
-    expect(platform.developerLog.join('\n')).not.toContain(endpoint.signingKey);
+    expect(platform.developerLog.lines).toContain(`Report url -> ${url}`);
+    expect(platform.developerLog.lines.join('\n')).not.toContain(endpoint.signingKey);
   });
 
   it('logs a failed request and resolves', async () => {
     const client = create();
     await settle();
-    platform.reply = () => Promise.reject(new Error('offline'));
+    platform.http.responder = () => Promise.reject(new Error('offline'));
     await expect(client.reportImpression()).resolves.toBeUndefined();
-    expect(platform.developerLog.at(-1)).toMatch(/offline/);
+    expect(platform.developerLog.lines.at(-1)).toMatch(/offline/);
   });
 });
 
@@ -320,12 +328,12 @@ describe('with the endpoint disabled', () => {
     client.onSplashDelay((ms) => splash.push(ms));
     await client.ping();
     await client.reportImpression();
-    platform.setLifecycle('resumed');
+    platform.lifecycle.emit('resumed');
     await settle();
 
-    expect(platform.requests).toEqual([]);
+    expect(platform.http.requests).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
-    expect(platform.lifecycleObservers()).toBe(0);
+    expect(platform.lifecycle.observerCount).toBe(0);
     expect(client.isNetworkEnabled('admob')).toBe(true);
     expect(splash).toEqual([]);
   });
