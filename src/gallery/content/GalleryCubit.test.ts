@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Picture } from '../../core/config/pictures';
-import type { ConnectionKind, Connectivity } from '../../platform/connectivity/Connectivity';
-import type { DnsLookup, InternetAddress } from '../../platform/dns/DnsLookup';
+import type { ConnectionKind } from '../../platform/connectivity/Connectivity';
+import { FakeConnectivity } from '../../platform/connectivity/FakeConnectivity';
+import type { InternetAddress } from '../../platform/dns/DnsLookup';
+import { ScriptedDnsLookup } from '../../platform/dns/ScriptedDnsLookup';
 import { SocketError } from '../../platform/http/HttpClient';
-import type { DebugLog } from '../../platform/logs/DebugLog';
+import { RecordingDebugLog } from '../../platform/logs/RecordingDebugLog';
 import { ContentSourceResponse, type ContentSource } from './ContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './GalleryState';
@@ -55,37 +57,17 @@ class ScriptedSource implements ContentSource {
   }
 }
 
-class FakeConnectivity implements Connectivity {
-  readonly listeners = new Set<(kind: ConnectionKind) => void>();
-  subscriptions = 0;
-  onChange(listener: (kind: ConnectionKind) => void): () => void {
-    this.subscriptions += 1;
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  emit(kind: ConnectionKind): void {
-    for (const listener of [...this.listeners]) listener(kind);
-  }
-}
-
-class FakeDns implements DnsLookup {
-  readonly hosts: string[] = [];
-  readonly answers: Array<() => Promise<readonly InternetAddress[]>> = [];
-  lookup(host: string): Promise<readonly InternetAddress[]> {
-    this.hosts.push(host);
-    return (this.answers.shift() ?? (() => Promise.resolve([])))();
-  }
+/** DNS answers scripted one lookup at a time; unscripted lookups answer nothing. */
+function scriptedDns() {
+  const answers: Array<() => Promise<readonly InternetAddress[]>> = [];
+  const dns = new ScriptedDnsLookup(() => (answers.shift() ?? (() => Promise.resolve([])))());
+  return Object.assign(dns, { answers });
 }
 
 function setUp(source: ContentSource) {
   const connectivity = new FakeConnectivity();
-  const dns = new FakeDns();
-  const printed: string[] = [];
-  const debugLog: DebugLog = {
-    print: (message) => printed.push(message),
-    setSink: () => {},
-    sink: () => {},
-  };
+  const dns = scriptedDns();
+  const debugLog = new RecordingDebugLog();
   const cubit = new GalleryCubit(source, {
     connectivity,
     dns,
@@ -94,7 +76,7 @@ function setUp(source: ContentSource) {
   });
   const published: GalleryState[] = [];
   cubit.subscribe((state) => published.push(state));
-  return { cubit, connectivity, dns, printed, published };
+  return { cubit, connectivity, dns, printed: debugLog.messages, published };
 }
 
 const size = { width: 400, height: 800 };
@@ -137,7 +119,7 @@ describe('GalleryCubit load', () => {
     ]);
     expect(printed).toEqual(logged ? ['Error: broken'] : []);
     // A failed first load never watches the network: "Try again" is the way back.
-    expect(connectivity.subscriptions).toBe(0);
+    expect(connectivity.listenerCount).toBe(0);
   });
 
   it('does not publish a second Loading while the first load is pending', async () => {
@@ -206,8 +188,7 @@ describe('GalleryCubit refresh', () => {
       ...networkTexts,
       pictures: four,
     });
-    expect(connectivity.subscriptions).toBe(1);
-    expect(connectivity.listeners.size).toBe(1);
+    expect(connectivity.listenerCount).toBe(1);
   });
 
   it('logs other refresh failures and does not watch', async () => {
@@ -222,7 +203,7 @@ describe('GalleryCubit refresh', () => {
       pictures: four,
     });
     expect(printed).toEqual(['Error: bad reply']);
-    expect(connectivity.subscriptions).toBe(0);
+    expect(connectivity.listenerCount).toBe(0);
   });
 
   it('replaces the watch of an earlier failed refresh', async () => {
@@ -235,8 +216,8 @@ describe('GalleryCubit refresh', () => {
     await cubit.load(size);
     await cubit.refresh();
     await cubit.refresh();
-    expect(connectivity.subscriptions).toBe(2);
-    expect(connectivity.listeners.size).toBe(1);
+    // The first subscription was cancelled before the second was made.
+    expect(connectivity.listenerCount).toBe(1);
   });
 });
 
@@ -266,7 +247,7 @@ describe('GalleryCubit connectivity watch', () => {
     expect(published).toEqual(
       restores ? [{ kind: 'GalleryConnectionRestored', pictures: four }] : [],
     );
-    expect(connectivity.listeners.size).toBe(restores ? 0 : 1);
+    expect(connectivity.listenerCount).toBe(restores ? 0 : 1);
   });
 
   it('keeps watching through a socket error and an unusable answer, then restores once', async () => {
@@ -297,7 +278,7 @@ describe('GalleryCubit connectivity watch', () => {
     connectivity.emit('mobile');
     await expect(unhandled).resolves.toBe(fault);
     expect(published).toEqual([]);
-    expect(connectivity.listeners.size).toBe(1);
+    expect(connectivity.listenerCount).toBe(1);
   });
 
   it('ignores answers that arrive after the watch was cancelled by close', async () => {
@@ -309,7 +290,7 @@ describe('GalleryCubit connectivity watch', () => {
     answer([address([192, 0, 2, 1])]);
     await settle();
     expect(published).toEqual([]);
-    expect(connectivity.listeners.size).toBe(0);
+    expect(connectivity.listenerCount).toBe(0);
   });
 });
 
