@@ -1,0 +1,86 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeServices } from '../../platform/fakes';
+import { installFakeServices } from '../../platform/fakes';
+import { builderEvents } from '../builderEvents';
+import { logBuilderEvent } from '../logBuilderEvent';
+import { configureFlurry } from './configureFlurry';
+
+const config = {
+  flurryAndroidApiKey: 'ANDROIDKEY0123456789',
+  flurryIosApiKey: 'IOSKEY01234567890123',
+  projectId: '1234567',
+  builderVersion: '2.78.2',
+  packageName: 'com.example.blossom',
+};
+
+let fakes: FakeServices;
+
+beforeEach(() => {
+  fakes = installFakeServices();
+});
+
+describe('configureFlurry', () => {
+  it('sends the set-up calls in order, then logs the launch event', () => {
+    configureFlurry(config);
+    expect(fakes.flurry.calls).toEqual([
+      { method: 'initializeFlurryBuilder', args: undefined },
+      { method: 'buildFlurryBuilder', args: { apiKey: 'ANDROIDKEY0123456789' } },
+      { method: 'setReportLocation', args: { reportLocation: false } },
+      {
+        method: 'setIncludeBackgroundSessionsInMetrics',
+        args: { includeBackgroundSessionsInMetrics: false },
+      },
+      { method: 'setDataSaleOptOut', args: { isOptOut: true } },
+      { method: 'setUserId', args: { userId: '1234567' } },
+      { method: 'setVersionName', args: { versionName: '2.78.2' } },
+      {
+        method: 'logEventWithParameters',
+        args: {
+          eventId: 'v3-app-launch',
+          parameters: {
+            builderVersion: '2.78.2',
+            packageName: 'com.example.blossom',
+            projectId: '1234567',
+          },
+        },
+      },
+    ]);
+  });
+
+  it('returns before any call has been answered', () => {
+    const pending: string[] = [];
+    installFakeServices({
+      flurry: {
+        invoke: (method: string) => {
+          pending.push(method);
+          return new Promise<unknown>(() => {});
+        },
+      },
+    });
+    configureFlurry(config);
+    expect(pending).toHaveLength(8);
+    expect(pending.at(-1)).toBe('logEventWithParameters');
+  });
+});
+
+describe('logBuilderEvent', () => {
+  it('hands the event to the Flurry channel', async () => {
+    await logBuilderEvent(builderEvents.nativeImpression, { name: 'adMobNative' });
+    expect(fakes.flurry.calls).toEqual([
+      {
+        method: 'logEventWithParameters',
+        args: { eventId: 'v3-imp-native-ad', parameters: { name: 'adMobNative' } },
+      },
+    ]);
+  });
+
+  it('never throws at the call site, even without platform services', async () => {
+    vi.resetModules();
+    const fresh = await import('../logBuilderEvent');
+    let result: Promise<unknown> | undefined;
+    expect(() => {
+      result = fresh.logBuilderEvent(builderEvents.navigation, { to: 'GalleryActivityConfig' });
+    }).not.toThrow();
+    await expect(result).rejects.toThrow(/not installed/);
+  });
+});

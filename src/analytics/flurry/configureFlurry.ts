@@ -1,0 +1,34 @@
+import type { AppConfig } from '../../core/config/AppConfig';
+import { services } from '../../platform/registry';
+import { builderEvents } from '../builderEvents';
+import { logBuilderEvent } from '../logBuilderEvent';
+import { FlurryBuilder } from './FlurryBuilder';
+
+/**
+ * Starts Flurry and logs "v3-app-launch". Returns at once: every call is sent in order without
+ * waiting, and a failing call is left to reach crash reporting as an unhandled rejection.
+ */
+export function configureFlurry(
+  config: Pick<
+    AppConfig,
+    'flurryAndroidApiKey' | 'flurryIosApiKey' | 'projectId' | 'builderVersion' | 'packageName'
+  >,
+): void {
+  const channel = services().flurry;
+  new FlurryBuilder(channel, {
+    androidAPIKey: config.flurryAndroidApiKey,
+    iosAPIKey: config.flurryIosApiKey,
+  }).build();
+  void channel.invoke('setReportLocation', { reportLocation: false });
+  void channel.invoke('setIncludeBackgroundSessionsInMetrics', {
+    includeBackgroundSessionsInMetrics: false,
+  });
+  void channel.invoke('setDataSaleOptOut', { isOptOut: true });
+  void channel.invoke('setUserId', { userId: config.projectId });
+  void channel.invoke('setVersionName', { versionName: config.builderVersion });
+  void logBuilderEvent(builderEvents.appLaunch, {
+    builderVersion: config.builderVersion,
+    packageName: config.packageName,
+    projectId: config.projectId,
+  });
+}
