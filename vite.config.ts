@@ -1,13 +1,14 @@
 import { defineConfig, type ConfigEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { renditionsPlugin } from './scripts/images/renditionsPlugin';
 
-// Deployment settings are read from the environment (and deployment.env) at build time.
+// Deployment settings are read from the environment (and .env) at build time.
 export default (env: ConfigEnv): UserConfig =>
   defineConfig({
     base: '/',
     envPrefix: 'DEPLOY_',
     envDir: '.',
-    plugins: [react()],
+    plugins: [react(), renditionsPlugin()],
     build: { target: 'es2022', sourcemap: false },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

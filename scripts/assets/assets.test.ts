@@ -63,12 +63,12 @@ describe('generated files', () => {
     expect((await stat(fileOf(asset))).size).toBeLessThan(400 * 1024);
   });
 
-  it.each([
+  it.each<[string, string, number, number]>([
     [splashAsset.path, 'png', splashAsset.width, splashAsset.height],
     [logoAsset.path, 'jpeg', logoAsset.size, logoAsset.size],
     [popularCardAsset.path, 'png', popularCardAsset.width, popularCardAsset.height],
     [rateCardAsset.path, 'jpeg', rateCardAsset.width, rateCardAsset.height],
-    ...galleries.map((g) => [g.tile, 'jpeg', 1080, 1080] as const),
+    ...galleries.map((g): [string, string, number, number] => [g.tile, 'jpeg', 1080, 1080]),
   ])('%s is a %s of %ix%i', async (asset, format, width, height) => {
     const meta = await sharp(fileOf(asset)).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual([format, width, height]);
