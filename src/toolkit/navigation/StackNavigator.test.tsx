@@ -1,0 +1,199 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef, useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { NavigatorApi, NavigatorObserver, RouteInfo } from './NavigatorApi';
+import type { RouteTable } from './NavigatorStore';
+import { StackNavigator } from './StackNavigator';
+import { useRoute } from './useRoute';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const { isFirst } = useRoute();
+  return (
+    <main aria-label={label}>
+      <button onClick={() => setCount((c) => c + 1)}>
+        {label} pressed {count}
+      </button>
+      {!isFirst && <span>can go back</span>}
+    </main>
+  );
+}
+
+const routes: RouteTable = new Map([
+  ['/home', () => <Counter label="Home" />],
+  ['/gallery', () => <Counter label="Gallery" />],
+]);
+
+type Event = [kind: 'push' | 'pop' | 'remove', route: RouteInfo, previous: RouteInfo | null];
+
+function setUp(options: { browserHistory?: boolean } = {}) {
+  const events: Event[] = [];
+  const observer: NavigatorObserver = {
+    onDidPush: (route, previous) => events.push(['push', route, previous]),
+    onDidPop: (route, previous) => events.push(['pop', route, previous]),
+    onDidRemove: (route, previous) => events.push(['remove', route, previous]),
+  };
+  const ref = createRef<NavigatorApi>();
+  render(
+    <StackNavigator
+      routes={routes}
+      initialRoute="/home"
+      observers={[observer]}
+      navigatorRef={ref}
+      browserHistory={options.browserHistory ?? false}
+    />,
+  );
+  const navigator = ref.current;
+  if (navigator === null) throw new Error('navigator not ready');
+  return { navigator, events };
+}
+
+const home = { name: '/home', isPageRoute: true };
+const gallery = { name: '/gallery', isPageRoute: true };
+const dialogRoute = { name: null, isPageRoute: false };
+
+describe('StackNavigator', () => {
+  afterEach(cleanup);
+
+  it('pushes and pops named routes, telling observers', () => {
+    const { navigator, events } = setUp();
+    expect(screen.getByRole('main', { name: 'Home' })).toBeVisible();
+    expect(navigator.canPop()).toBe(false);
+
+    act(() => navigator.pushNamed('/gallery'));
+    expect(screen.getByRole('main', { name: 'Gallery' })).toBeInTheDocument();
+    expect(screen.getByText('can go back')).toBeInTheDocument();
+    // The covered page is out of reach for users and assistive technology.
+    expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
+    expect(navigator.canPop()).toBe(true);
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.queryByRole('main', { name: 'Gallery' })).toBeNull();
+    expect(events).toEqual([
+      ['push', gallery, home],
+      ['pop', gallery, home],
+    ]);
+  });
+
+  it('keeps a covered page mounted with its state', () => {
+    const { navigator, events } = setUp();
+    fireEvent.click(screen.getByRole('button', { name: 'Home pressed 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Home pressed 1' }));
+
+    act(() => navigator.pushPage(<Counter label="Viewer" />));
+    expect(screen.getByRole('main', { name: 'Viewer' })).toBeInTheDocument();
+    expect(screen.getByText('Home pressed 2', { ignore: false })).not.toBeVisible();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'Home pressed 2' })).toBeVisible();
+    expect(events.map(([kind, route]) => [kind, route.name])).toEqual([
+      ['push', null],
+      ['pop', null],
+    ]);
+  });
+
+  it('replaces the whole stack with pushNamedAndRemoveAll', () => {
+    const { navigator, events } = setUp();
+    act(() => navigator.pushPage(<Counter label="Viewer" />));
+    act(() => navigator.pushNamedAndRemoveAll('/gallery'));
+
+    expect(screen.getByRole('main', { name: 'Gallery' })).toBeInTheDocument();
+    expect(screen.queryByText('Home pressed 0')).toBeNull();
+    expect(screen.queryByText('can go back')).toBeNull();
+    expect(navigator.canPop()).toBe(false);
+    const unnamedPage = { name: null, isPageRoute: true };
+    expect(events.slice(1)).toEqual([
+      ['push', gallery, unnamedPage],
+      ['remove', unnamedPage, home],
+      ['remove', home, null],
+    ]);
+  });
+
+  it('shows a plain page for a route name missing from the table', () => {
+    const { navigator, events } = setUp();
+    act(() => navigator.pushNamed('/nowhere'));
+    expect(screen.getByRole('heading', { name: 'Not found' })).toBeInTheDocument();
+    expect(screen.getByText(/\/nowhere/)).toBeInTheDocument();
+    expect(events).toEqual([['push', { name: '/nowhere', isPageRoute: true }, home]]);
+  });
+
+  describe('dialogs', () => {
+    it('resolve with the result they are closed with', async () => {
+      const { navigator, events } = setUp();
+      let answer: Promise<string | undefined> | undefined;
+      act(() => {
+        answer = navigator.showDialog<string>(
+          (close) => <button onClick={() => close('home screen')}>Home screen</button>,
+          { dismissible: true },
+        );
+      });
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      // The page below stays drawn but takes no input.
+      expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Home screen' }));
+      await expect(answer).resolves.toBe('home screen');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+      expect(events).toEqual([
+        ['push', dialogRoute, home],
+        ['pop', dialogRoute, home],
+      ]);
+    });
+
+    it.each([
+      { dismissible: true, closesOnEscape: true },
+      { dismissible: false, closesOnEscape: false },
+    ])(
+      'with dismissible $dismissible close on Escape: $closesOnEscape',
+      async ({ dismissible, closesOnEscape }) => {
+        const { navigator } = setUp();
+        let answer: Promise<unknown> | undefined;
+        act(() => {
+          answer = navigator.showDialog((close) => <button onClick={() => close(1)}>Ok</button>, {
+            dismissible,
+          });
+        });
+        fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+        expect(screen.queryByRole('dialog') === null).toBe(closesOnEscape);
+        if (closesOnEscape) await expect(answer).resolves.toBeUndefined();
+        else {
+          act(() => navigator.pop('from code'));
+          await expect(answer).resolves.toBe('from code');
+        }
+      },
+    );
+
+    it('resolve with undefined when removed under a new stack', async () => {
+      const { navigator } = setUp();
+      let answer: Promise<unknown> | undefined;
+      act(() => {
+        answer = navigator.showDialog(() => <p>Busy</p>, { dismissible: false });
+      });
+      act(() => navigator.pushNamedAndRemoveAll('/gallery'));
+      await expect(answer).resolves.toBeUndefined();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+  });
+
+  describe('with the browser history', () => {
+    it('pops the top route on back, and pops by code move the history back', async () => {
+      const { navigator, events } = setUp({ browserHistory: true });
+      act(() => navigator.pushNamed('/gallery'));
+      act(() => navigator.pushPage(<Counter label="Viewer" />));
+      expect(history.state).toMatchObject({ stackNavigator: { index: 2 } });
+
+      act(() => history.back());
+      await waitFor(() =>
+        expect(screen.getByRole('main', { name: 'Gallery' })).toBeInTheDocument(),
+      );
+      expect(events.at(-1)).toEqual(['pop', { name: null, isPageRoute: true }, gallery]);
+
+      act(() => navigator.pop());
+      await waitFor(() => expect(history.state).toMatchObject({ stackNavigator: { index: 0 } }));
+      expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+      expect(events.filter(([kind]) => kind === 'pop')).toHaveLength(2);
+    });
+  });
+});

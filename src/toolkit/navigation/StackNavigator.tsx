@@ -1,0 +1,148 @@
+import Box from '@mui/material/Box';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { BrowserHistorySync } from './BrowserHistorySync';
+import { DialogLayer } from './DialogLayer';
+import { motionAllowed } from './motion';
+import type { NavigatorApi, NavigatorObserver } from './NavigatorApi';
+import { NavigatorContext } from './NavigatorContext';
+import { NavigatorStore, type RouteEntry, type RouteTable } from './NavigatorStore';
+import { NotFoundPage } from './NotFoundPage';
+import { PageLayer, type LayerState } from './PageLayer';
+import { isInViewTransition } from './withViewTransition';
+
+export interface StackNavigatorProps {
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Receives the navigator, for code above it (the app's navigator key). */
+  readonly navigatorRef?: Ref<NavigatorApi>;
+  /** Keep one browser-history entry per route so the back button pops (default true). */
+  readonly browserHistory?: boolean;
+  readonly notFound?: (name: string) => ReactNode;
+}
+
+const noObservers: readonly NavigatorObserver[] = [];
+const defaultNotFound = (name: string) => <NotFoundPage name={name} />;
+// A route pushed inside a view transition is animated by the browser, not by us.
+const animateNow = () => motionAllowed() && !isInViewTransition();
+
+/**
+ * A stack of full-screen page routes and dialog routes. Covered pages stay mounted (hidden) with
+ * their state and scroll offsets; dialogs sit above all pages.
+ */
+export function StackNavigator({
+  routes,
+  initialRoute,
+  observers = noObservers,
+  navigatorRef,
+  browserHistory = true,
+  notFound = defaultNotFound,
+}: StackNavigatorProps) {
+  const [store] = useState(
+    () => new NavigatorStore({ routes, initialRoute, observers, notFound, animate: animateNow }),
+  );
+  store.routes = routes;
+  store.observers = observers;
+  store.notFound = notFound;
+  const [initialKey] = useState(() => store.snapshot.routes[0]?.key ?? 0);
+
+  useImperativeHandle(navigatorRef, () => store, [store]);
+
+  useEffect(() => {
+    if (!browserHistory) return;
+    return new BrowserHistorySync(store).start();
+  }, [store, browserHistory]);
+
+  const snapshot = useSyncExternalStore(
+    useCallback((onChange: () => void) => store.subscribe(onChange), [store]),
+    () => store.snapshot,
+  );
+  const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
+  const [dialogHost, setDialogHost] = useState<HTMLElement | null>(null);
+
+  const onEntered = useCallback(
+    (key: number) => {
+      setEntered((keys) => (keys.has(key) ? keys : new Set(keys).add(key)));
+      for (const leaving of store.snapshot.leaving) {
+        if (leaving.mode === 'under') store.forget(leaving.entry.key);
+      }
+    },
+    [store],
+  );
+  const onExited = useCallback((key: number) => store.forget(key), [store]);
+  const onDismiss = useCallback((key: number) => store.closeRoute(key, undefined), [store]);
+
+  const { routes: stack, leaving } = snapshot;
+  const pages = stack.filter((route) => route.dialog === null);
+  const dialogs = stack.filter((route) => route.dialog !== null);
+  const top = pages.at(-1);
+  const topEntering = top !== undefined && top.animated && !entered.has(top.key);
+  const blocked = dialogs.length > 0;
+
+  const layer = (route: RouteEntry, state: LayerState) => (
+    <PageLayer
+      key={route.key}
+      entry={route}
+      state={state}
+      scope={{ isFirst: stack[0] === route, isCurrent: state === 'current' }}
+      blocked={blocked}
+      takesFocus={route.key !== initialKey}
+      onEntered={onEntered}
+      onExited={onExited}
+    />
+  );
+  const leavingPages = leaving.filter((l) => l.entry.dialog === null);
+
+  return (
+    <NavigatorContext.Provider value={store}>
+      <Box
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          // Makes this box the containing block of fixed-position descendants (dialogs, snackbars).
+          contain: 'layout paint',
+        }}
+      >
+        {leavingPages.filter((l) => l.mode === 'under').map((l) => layer(l.entry, 'under'))}
+        {pages.map((route, i) =>
+          layer(
+            route,
+            route === top
+              ? 'current'
+              : i === pages.length - 2 && topEntering
+                ? 'revealing'
+                : 'covered',
+          ),
+        )}
+        {leavingPages.filter((l) => l.mode === 'exit').map((l) => layer(l.entry, 'exiting'))}
+        <div ref={setDialogHost} />
+        {dialogHost !== null &&
+          [
+            ...dialogs.map((d) => ({ entry: d, open: true })),
+            ...leaving
+              .filter((l) => l.entry.dialog !== null)
+              .map((l) => ({ entry: l.entry, open: false })),
+          ].map(({ entry, open }) => (
+            <DialogLayer
+              key={entry.key}
+              entry={entry}
+              open={open}
+              container={dialogHost}
+              onDismiss={onDismiss}
+              onExited={onExited}
+            />
+          ))}
+      </Box>
+    </NavigatorContext.Provider>
+  );
+}
