@@ -1,0 +1,55 @@
+/** What a mounted pager lets the controller do. */
+export interface PagerHandle {
+  jumpToPage(page: number): void;
+  animateToPage(page: number): void;
+}
+
+/**
+ * The viewer's pager position, created by the grid at the tapped picture. Each page is 10 %
+ * wider than the screen so a gap shows between pictures while swiping. The position is kept
+ * while the pager is away (the crop screen), so it comes back on the same picture.
+ */
+export class PageController {
+  readonly viewportFraction = 1.1;
+  #page: number | null = null;
+  #pager: PagerHandle | null = null;
+
+  constructor(
+    readonly initialPage: number,
+    readonly pageCount: number,
+  ) {}
+
+  /** Current position, fractional in mid-swipe; null until a pager has reported one. */
+  get page(): number | null {
+    return this.#page;
+  }
+
+  /** Whole page a pager should open on: the kept position, else the initial page. */
+  get restorePage(): number {
+    return this.#clamp(Math.round(this.#page ?? this.initialPage));
+  }
+
+  attach(pager: PagerHandle): () => void {
+    this.#pager = pager;
+    return () => {
+      if (this.#pager === pager) this.#pager = null;
+    };
+  }
+
+  /** Called by the pager as it scrolls. */
+  reportPosition(page: number): void {
+    this.#page = page;
+  }
+
+  nextPage(): void {
+    this.#pager?.animateToPage(this.#clamp(this.restorePage + 1));
+  }
+
+  previousPage(): void {
+    this.#pager?.animateToPage(this.#clamp(this.restorePage - 1));
+  }
+
+  #clamp(page: number): number {
+    return Math.min(Math.max(page, 0), Math.max(this.pageCount - 1, 0));
+  }
+}
