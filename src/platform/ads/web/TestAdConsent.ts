@@ -1,0 +1,160 @@
+import type { Preferences } from '../../preferences/Preferences';
+import type {
+  ConsentForm,
+  ConsentInformation,
+  ConsentStatus,
+  FormError,
+  UmpOutdateChannel,
+} from '../AdsSdk';
+import { wait, type TestNetworkContext } from './TestNetworkContext';
+
+/** Where the user's answer to the test consent form is kept. */
+export const consentAnswerKey = 'testAds.consentAnswer';
+
+// Consent strings are meant to be renewed after about thirteen months.
+const consentLifetimeMs = 395 * 24 * 60 * 60 * 1000;
+
+interface StoredAnswer {
+  readonly consented: boolean;
+  readonly atMs: number;
+}
+
+const updateFailure: FormError = Object.freeze({
+  errorCode: 1,
+  message: 'The consent information could not be updated.',
+});
+const noFormError: FormError = Object.freeze({
+  errorCode: 2,
+  message: 'No consent form is available.',
+});
+const alreadyShowingError: FormError = Object.freeze({
+  errorCode: 3,
+  message: 'The consent form is already showing.',
+});
+
+function parseAnswer(text: string | null): StoredAnswer | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (
+      typeof value === 'object' &&
+      value !== null &&
+      'consented' in value &&
+      typeof value.consented === 'boolean' &&
+      'atMs' in value &&
+      typeof value.atMs === 'number'
+    ) {
+      return { consented: value.consented, atMs: value.atMs };
+    }
+  } catch {
+    // A damaged entry counts as no answer; the form asks again.
+  }
+  return null;
+}
+
+/**
+ * The test network's consent: no form is needed unless a setting asks for one; once the user
+ * has answered, the answer is kept and the status is obtained.
+ */
+export class TestAdConsent {
+  readonly information: ConsentInformation;
+  readonly umpOutdate: UmpOutdateChannel;
+  #formShowing = false;
+  #answerThisRun: StoredAnswer | null = null;
+
+  constructor(
+    private readonly context: TestNetworkContext,
+    private readonly preferences: Preferences,
+  ) {
+    this.information = {
+      requestConsentInfoUpdate: (_parameters, onSuccess, onFailure) => {
+        void this.#update().then(
+          (ok) => (ok ? onSuccess() : onFailure(updateFailure)),
+          () => onFailure(updateFailure),
+        );
+      },
+      isConsentFormAvailable: () => this.#formAvailable(),
+      getConsentStatus: () => this.#status(),
+    };
+    this.umpOutdate = {
+      invokeMethod: () => this.#deleteOutdatedAnswer(),
+    };
+  }
+
+  loadForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: FormError) => void): void {
+    void this.#formAvailable().then((available) => {
+      if (!available) {
+        onFailure(noFormError);
+        return;
+      }
+      onLoaded({ show: (onDismissed) => void this.#show(onDismissed) });
+    });
+  }
+
+  async #update(): Promise<boolean> {
+    const settings = await this.context.settings();
+    await wait(this.context.clock, Math.min(settings.latencyMs, 200));
+    return !settings.consentUpdateFails;
+  }
+
+  async #formAvailable(): Promise<boolean> {
+    const { consent } = await this.context.settings();
+    return consent === 'required' || consent === 'unknown';
+  }
+
+  async #status(): Promise<ConsentStatus> {
+    const { consent } = await this.context.settings();
+    if (consent === 'notRequired' || consent === 'obtained') return consent;
+    if (this.#answerThisRun !== null || (await this.#readAnswer()) !== null) return 'obtained';
+    return consent ?? 'notRequired';
+  }
+
+  async #show(onDismissed: (error: FormError | null) => void): Promise<void> {
+    if (this.#formShowing) {
+      onDismissed(alreadyShowingError);
+      return;
+    }
+    this.#formShowing = true;
+    try {
+      const views = await this.context.views();
+      const unmount = views.showConsentForm({
+        onAnswer: (consented) => {
+          unmount();
+          this.#formShowing = false;
+          const answer: StoredAnswer = { consented, atMs: this.context.clock.nowMs() };
+          this.#answerThisRun = answer;
+          // The answer counts for this run even when storage refuses it.
+          this.preferences.setString(consentAnswerKey, JSON.stringify(answer)).then(
+            () => onDismissed(null),
+            () => onDismissed(null),
+          );
+        },
+      });
+    } catch {
+      this.#formShowing = false;
+      onDismissed({ errorCode: 0, message: 'The consent form could not be shown.' });
+    }
+  }
+
+  async #readAnswer(): Promise<StoredAnswer | null> {
+    try {
+      return parseAnswer(await this.preferences.getString(consentAnswerKey));
+    } catch {
+      return null;
+    }
+  }
+
+  /** Removes an answer older than a consent string may live; null when storage is unusable. */
+  async #deleteOutdatedAnswer(): Promise<boolean | null> {
+    try {
+      const answer = parseAnswer(await this.preferences.getString(consentAnswerKey));
+      if (answer === null || this.context.clock.nowMs() - answer.atMs < consentLifetimeMs) {
+        return false;
+      }
+      await this.preferences.remove(consentAnswerKey);
+      return true;
+    } catch {
+      return null;
+    }
+  }
+}

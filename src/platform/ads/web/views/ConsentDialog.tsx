@@ -1,0 +1,81 @@
+import { useEffect, useId, useRef } from 'react';
+
+const buttonStyle = {
+  minHeight: 40,
+  padding: '0 16px',
+  borderRadius: 20,
+  font: '500 14px/20px Roboto, Arial, sans-serif',
+  cursor: 'pointer',
+} as const;
+
+/** The test network's consent form: one question, two answers, no way around it. */
+export function ConsentDialog({ onAnswer }: { onAnswer(consented: boolean): void }) {
+  const titleId = useId();
+  const textId = useId();
+  const consentButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => consentButton.current?.focus(), []);
+
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2147483000,
+        display: 'grid',
+        placeItems: 'center',
+        padding: 24,
+        background: 'rgba(0, 0, 0, 0.5)',
+        font: '400 14px/20px Roboto, Arial, sans-serif',
+      }}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={textId}
+        style={{
+          boxSizing: 'border-box',
+          width: 'min(100%, 400px)',
+          padding: 24,
+          borderRadius: 28,
+          background: '#ffffff',
+          color: '#202124',
+          boxShadow: '0 8px 32px rgba(0, 0, 0, 0.3)',
+        }}
+      >
+        <h2
+          id={titleId}
+          style={{ margin: '0 0 16px', font: '400 24px/32px Roboto, Arial, sans-serif' }}
+        >
+          Ads and your data
+        </h2>
+        <p id={textId} style={{ margin: '0 0 24px', color: '#444746' }}>
+          This app shows ads. Do you consent to the use of your data to choose the ads you see? This
+          test form keeps your answer on this device.
+        </p>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' }}>
+          <button
+            type="button"
+            onClick={() => onAnswer(false)}
+            style={{
+              ...buttonStyle,
+              border: '1px solid #747775',
+              background: 'transparent',
+              color: '#0b57d0',
+            }}
+          >
+            Do not consent
+          </button>
+          <button
+            ref={consentButton}
+            type="button"
+            onClick={() => onAnswer(true)}
+            style={{ ...buttonStyle, border: 'none', background: '#0b57d0', color: '#ffffff' }}
+          >
+            Consent
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { TestAdBadge } from './TestAdBadge';
+
+/**
+ * A full-screen ad over the whole app, as the SDK's own activity would be: modal, above every
+ * app layer, with the close control focused and Escape (the back key) closing it.
+ */
+export function FullScreenOverlay({
+  label,
+  onClose,
+  status,
+  children,
+}: {
+  label: string;
+  onClose(): void;
+  status?: ReactNode;
+  children: ReactNode;
+}) {
+  const closeButton = useRef<HTMLButtonElement>(null);
+  const latestClose = useRef(onClose);
+  latestClose.current = onClose;
+
+  useEffect(() => {
+    const previous = document.activeElement;
+    closeButton.current?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      latestClose.current();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
+    };
+  }, []);
+
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2147483000,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#101418',
+        color: '#ffffff',
+        font: '400 14px/20px Roboto, Arial, sans-serif',
+        overscrollBehavior: 'contain',
+        touchAction: 'none',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding:
+            'calc(env(safe-area-inset-top, 0px) + 8px) 8px 8px calc(env(safe-area-inset-left, 0px) + 16px)',
+        }}
+      >
+        <TestAdBadge />
+        <span style={{ flex: 1, minWidth: 0 }} aria-live="polite">
+          {status}
+        </span>
+        <button
+          ref={closeButton}
+          type="button"
+          aria-label="Close ad"
+          onClick={() => onClose()}
+          style={{
+            width: 44,
+            height: 44,
+            border: 'none',
+            borderRadius: 22,
+            background: 'rgba(255, 255, 255, 0.16)',
+            color: '#ffffff',
+            font: '400 22px/44px Roboto, Arial, sans-serif',
+            cursor: 'pointer',
+          }}
+        >
+          ✕
+        </button>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 16,
+          padding: '16px 24px calc(env(safe-area-inset-bottom, 0px) + 32px)',
+          textAlign: 'center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
