@@ -4,7 +4,8 @@ import { ContentValidationError, type ContentFault } from './ContentFault';
 import contentDocument from './document/blossom-codex.json';
 import { validateContent } from './validateContent';
 
-type Doc = typeof contentDocument;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- faulty documents hold wrong types on purpose
+type Doc = any;
 type Env = Record<string, string>;
 
 const env: Env = {
@@ -35,13 +36,12 @@ JSON.stringify(contentDocument, (key, value: unknown) => {
 });
 
 function faulty(change: (doc: Doc) => void): Doc {
-  const doc = structuredClone(contentDocument);
+  const doc: Doc = structuredClone(contentDocument);
   change(doc);
   return doc;
 }
 
-const dashboardOf = (doc: Doc) =>
-  doc.activities[dashboardIndex] as Doc['activities'][number] & Record<string, never>;
+const dashboardOf = (doc: Doc): Doc => doc.activities[dashboardIndex];
 
 function faultsOf(doc: unknown, settings: Env = env): ContentFault[] {
   return validateContent(doc, settings, { assetExists: (path) => documentAssets.has(path) });
@@ -55,30 +55,29 @@ describe('validateContent', () => {
   it.each<[string, (doc: Doc) => void, string, RegExp]>([
     [
       'a card reference to a missing activity',
-      (d) => void (dashboardOf(d).cardRefs[0]!.activityId = '/dashboard_1111111111_aaaaaaaaaa'),
+      (d) => void (dashboardOf(d).cardRefs[0].activityId = '/dashboard_1111111111_aaaaaaaaaa'),
       'activities[4].cardRefs[0].activityId',
       /names no activity/,
     ],
     [
       'a card reference to a missing card',
-      (d) => void (dashboardOf(d).cardRefs[4]!.cardId = 'linkcard_1111111111_aaaaaaaaaa'),
+      (d) => void (dashboardOf(d).cardRefs[4].cardId = 'linkcard_1111111111_aaaaaaaaaa'),
       'activities[4].cardRefs[4].cardId',
       /names no card/,
     ],
     [
       'a carousel item naming a card that is no activity tile',
       (d) => {
-        const group = (dashboardOf(d).cards as Record<string, { items?: { cardId: string }[] }>)
-          .carouselgroup_1701167313_3411655739!;
-        group.items![0]!.cardId = 'dashboardcard_1703516360_77e4041484';
-        (group.items![0] as { activityId: string }).activityId = dashboardOf(d).id;
+        const item = dashboardOf(d).cards.carouselgroup_1701167313_3411655739.items[0];
+        item.cardId = 'dashboardcard_1703516360_77e4041484';
+        item.activityId = dashboardOf(d).id;
       },
       'activities[4].cards.carouselgroup_1701167313_3411655739.items[0].cardId',
       /activityTile card/,
     ],
     [
       'a duplicate activity id',
-      (d) => void (d.activities[1]!.id = d.activities[0]!.id),
+      (d) => void (d.activities[1].id = d.activities[0].id),
       'activities[1].id',
       /duplicate activity id/,
     ],
@@ -90,10 +89,7 @@ describe('validateContent', () => {
     ],
     [
       'a numeric colour outside 32 bits',
-      (d) =>
-        void ((
-          dashboardOf(d).cards as Record<string, { color?: unknown }>
-        ).dashboardcard_1703516360_77e4041484!.color = 2 ** 32),
+      (d) => void (dashboardOf(d).cards.dashboardcard_1703516360_77e4041484.color = 2 ** 32),
       `${tilePath}.color`,
       /outside 32 bits/,
     ],
@@ -106,7 +102,7 @@ describe('validateContent', () => {
     [
       'a missing asset file',
       (d) =>
-        void (d.activities[0]!.pictures![3]!.image =
+        void (d.activities[0].pictures[3].image =
           'downloaded_assets/photogallery_1721907586_364c605440/file_1.jpg'),
       'activities[0].pictures[3].image',
       /asset file is missing/,
@@ -119,24 +115,19 @@ describe('validateContent', () => {
     ],
     [
       'an activity id not of the generated form',
-      (d) => void (d.activities[2]!.id = '/photogallery_17011692_346b9d6339'),
+      (d) => void (d.activities[2].id = '/photogallery_17011692_346b9d6339'),
       'activities[2].id',
       /generated id/,
     ],
     [
       'a gallery tile whose target is no gallery',
-      (d) =>
-        void ((d.activities[0]!.cards as Record<string, { target?: string }>)[
-          '/carouselgroup_1701167313_3411655739'
-        ]!.target = '/about'),
+      (d) => void (d.activities[0].cards['/carouselgroup_1701167313_3411655739'].target = '/about'),
       'activities[0].cards["/carouselgroup_1701167313_3411655739"].target',
       /must name a gallery activity/,
     ],
     [
       'a drawer item naming no activity',
-      (d) =>
-        void ((d.drawer.items[2] as { activityId: string }).activityId =
-          '/photogallery_1111111111_aaaaaaaaaa'),
+      (d) => void (d.drawer.items[2].activityId = '/photogallery_1111111111_aaaaaaaaaa'),
       'drawer.items[2].activityId',
       /names no activity/,
     ],
@@ -154,19 +145,11 @@ describe('validateContent', () => {
     ],
     [
       'an unknown card kind',
-      (d) =>
-        void ((
-          dashboardOf(d).cards as Record<string, { kind: string }>
-        ).linkcard_1609938878_97ccb3afbe!.kind = 'video'),
+      (d) => void (dashboardOf(d).cards.linkcard_1609938878_97ccb3afbe.kind = 'video'),
       'activities[4].cards.linkcard_1609938878_97ccb3afbe.kind',
       /./,
     ],
-    [
-      'a misspelt field',
-      (d) => void ((d.rateDialog as Record<string, unknown>).minDay = 1),
-      'rateDialog',
-      /minDay/,
-    ],
+    ['a misspelt field', (d) => void (d.rateDialog.minDay = 1), 'rateDialog', /minDay/],
   ])('reports %s at its path', (_name, change, path, message) => {
     const faults = faultsOf(faulty(change));
     expect(faults).toContainEqual({ path, message: expect.stringMatching(message) as string });
@@ -175,8 +158,8 @@ describe('validateContent', () => {
   it('lists every fault of a document at once, document and settings alike', () => {
     const doc = faulty((d) => {
       d.theme.colorScheme.surface = '0x100000000';
-      d.activities[3]!.id = d.activities[2]!.id;
-      dashboardOf(d).cardRefs[1]!.cardId = 'carouselgroup_1111111111_aaaaaaaaaa';
+      d.activities[3].id = d.activities[2].id;
+      dashboardOf(d).cardRefs[1].cardId = 'carouselgroup_1111111111_aaaaaaaaaa';
       d.splash.backgroundImage = 'downloaded_assets/splash_0.png';
     });
     const paths = faultsOf(doc, { ...env, DEPLOY_PROJECT_ID: '12' }).map((f) => f.path);
