@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# From a fresh clone on Debian with Node: installs what the tests need (npm packages, and
+# Debian's Chromium when it is missing and we are root), then runs every test.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+# `npm ls` fails when a pinned package is missing or differs, which is when npm ci is needed.
+if [ ! -d node_modules ] || ! npm ls --depth=0 >/dev/null 2>&1; then
+  npm ci --no-audit --no-fund
+fi
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    apt-get update
+    apt-get install -y chromium
+  else
+    echo "Chromium is needed for the end-to-end tests. As root run:" >&2
+    echo "  apt-get update && apt-get install -y chromium" >&2
+    echo "or set CHROMIUM_PATH to a Chromium executable." >&2
+    exit 1
+  fi
+fi
+
+exec bash scripts/test/run-stages.sh
