@@ -1,0 +1,95 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SnackbarApi, SnackbarRequest } from './SnackbarApi';
+import { SnackbarHost } from './SnackbarHost';
+import { useSnackbar } from './useSnackbar';
+
+let api: SnackbarApi | undefined;
+
+function Probe() {
+  const snackbar = useSnackbar();
+  useEffect(() => {
+    api = snackbar;
+  }, [snackbar]);
+  return null;
+}
+
+function show(request: SnackbarRequest) {
+  act(() => api?.show(request));
+}
+
+/** Moves the clock, then lets an exit animation started by that move finish. */
+function elapse(ms: number) {
+  act(() => vi.advanceTimersByTime(ms));
+  act(() => vi.advanceTimersByTime(1000));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(
+    <SnackbarHost>
+      <Probe />
+    </SnackbarHost>,
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('SnackbarHost', () => {
+  it('announces the message politely and hides it after its duration', () => {
+    show({ message: 'Wallpaper set', durationMs: 4000 });
+    expect(screen.getByRole('status')).toHaveTextContent('Wallpaper set');
+
+    act(() => vi.advanceTimersByTime(3900));
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    elapse(100);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('replaces the snackbar showing with a new one', () => {
+    show({ message: 'No internet connection', durationMs: 20000 });
+    show({ message: 'Network connection restored', durationMs: 20000 });
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    expect(screen.getByRole('status')).toHaveTextContent('Network connection restored');
+  });
+
+  it('runs the action once and hides the snackbar', () => {
+    const onPress = vi.fn();
+    show({ message: 'Removed', durationMs: 4000, action: { label: 'UNDO', onPress } });
+    fireEvent.click(screen.getByRole('button', { name: 'UNDO' }));
+    elapse(0);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('uses the requested colours', () => {
+    show({
+      message: 'Done',
+      durationMs: 4000,
+      textColor: 'rgb(1, 2, 3)',
+      backgroundColor: 'rgb(4, 5, 6)',
+    });
+    expect(screen.getByRole('status')).toHaveStyle({
+      color: 'rgb(1, 2, 3)',
+      backgroundColor: 'rgb(4, 5, 6)',
+    });
+  });
+
+  it('hides on request', () => {
+    show({ message: 'Sharing', durationMs: 20000 });
+    act(() => api?.hide());
+    elapse(0);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+});
+
+describe('useSnackbar', () => {
+  it('needs a host', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow(/SnackbarHost/);
+  });
+});
