@@ -1,10 +1,10 @@
 import type { DebugLog } from '../logs/DebugLog';
-import {
-  DsnRequiredError,
-  type CrashReportEvent,
-  type CrashReportHint,
-  type CrashReportOptions,
-  type CrashReporter,
+import { crashReportOptionsFrom, recordDebugLogAsBreadcrumbs } from './crashReportStart';
+import type {
+  CrashReportEvent,
+  CrashReportHint,
+  CrashReportOptions,
+  CrashReporter,
 } from './CrashReporter';
 
 export interface FakeCapture {
@@ -41,21 +41,13 @@ export class FakeCrashReporter implements CrashReporter {
     configure: (options: CrashReportOptions) => void,
     appRunner: () => void,
   ): Promise<void> {
-    const options: CrashReportOptions = {};
-    try {
+    // Kept before the DSN check, so a test sees what the callback set also when start-up stops.
+    crashReportOptionsFrom((options) => {
+      this.options = options;
       configure(options);
-    } catch {
-      // The SDK ignores a failing options callback.
-    }
-    this.options = options;
-    if (!options.dsn) throw new DsnRequiredError();
+    });
     if (this.debugLog) {
-      const log = this.debugLog;
-      const wrapped = log.sink;
-      log.setSink((message) => {
-        this.addBreadcrumb(message, 'console');
-        wrapped(message);
-      });
+      recordDebugLogAsBreadcrumbs(this.debugLog, (message) => this.addBreadcrumb(message, 'debug'));
     }
     if (!this.runAppRunner) return;
     try {

@@ -1,0 +1,39 @@
+import type { SystemBar, SystemBars } from './SystemBars';
+
+/**
+ * A browser page cannot hide the device's bars, so the request is only recorded. The status-bar
+ * inset is the safe-area inset the browser reports (0 on desktops and without viewport-fit=cover).
+ */
+export class WebSystemBars implements SystemBars {
+  private requested: readonly SystemBar[] = ['status', 'navigation'];
+  private probe: HTMLElement | null = null;
+
+  constructor(private readonly doc: Document = document) {}
+
+  setVisible(bars: readonly SystemBar[]): void {
+    this.requested = [...bars];
+  }
+
+  get visibleBars(): readonly SystemBar[] {
+    return this.requested;
+  }
+
+  statusBarHeight(): number {
+    const probe = this.probeElement();
+    const inset = parseFloat(this.doc.defaultView?.getComputedStyle(probe).paddingTop ?? '');
+    return Number.isFinite(inset) ? inset : 0;
+  }
+
+  // env() is only readable through a computed style, so one hidden element carries it.
+  private probeElement(): HTMLElement {
+    if (this.probe?.isConnected) return this.probe;
+    const probe = this.doc.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    probe.style.cssText =
+      'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
+      'padding-top:env(safe-area-inset-top, 0px)';
+    this.doc.body.appendChild(probe);
+    this.probe = probe;
+    return probe;
+  }
+}
