@@ -1,6 +1,7 @@
 import { defineConfig, type ConfigEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { renditionsPlugin } from './scripts/images/renditionsPlugin';
+import { contentValidationPlugin } from './scripts/content/contentValidationPlugin';
 
 // Deployment settings are read from the environment (and .env) at build time.
 export default (env: ConfigEnv): UserConfig =>
@@ -8,7 +9,7 @@ export default (env: ConfigEnv): UserConfig =>
     base: '/',
     envPrefix: 'DEPLOY_',
     envDir: '.',
-    plugins: [react(), renditionsPlugin()],
+    plugins: [react(), renditionsPlugin(), contentValidationPlugin()],
     build: { target: 'es2022', sourcemap: false },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

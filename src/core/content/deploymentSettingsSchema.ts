@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { deploymentEnvNames as names, parseFirebaseWebOptions } from './deploymentSettings';
+import { lazy } from './lazy';
 
 /**
  * Forms of the deployment settings. Fault messages describe the expected form and never echo
@@ -55,44 +56,48 @@ function isFirebaseOptions(value: string): boolean {
   }
 }
 
-const adUnitId = pattern(
-  /^ca-app-pub-\d{16}\/\d{10}$/,
-  'an ad unit id ("ca-app-pub-", 16 digits, "/", 10 digits)',
-);
-const flurryKey = pattern(/^[A-Z0-9]{20}$/, '20 upper-case letters and digits');
+function buildDeploymentSettingsSchema() {
+  const adUnitId = pattern(
+    /^ca-app-pub-\d{16}\/\d{10}$/,
+    'an ad unit id ("ca-app-pub-", 16 digits, "/", 10 digits)',
+  );
+  const flurryKey = pattern(/^[A-Z0-9]{20}$/, '20 upper-case letters and digits');
 
-export const deploymentSettingsSchema = z
-  .looseObject({
-    [names.bannerAdUnitId]: adUnitId,
-    [names.interstitialAdUnitId]: adUnitId,
-    [names.rewardedAdUnitId]: adUnitId,
-    [names.nativeAdUnitId]: adUnitId,
-    [names.flurryAndroidApiKey]: flurryKey,
-    [names.flurryIosApiKey]: flurryKey,
-    [names.analyticsBaseUrl]: setting(isHttpsUrl, 'an https URL'),
-    [names.analyticsAppKey]: pattern(
-      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
-      'a lower-case UUID of 36 characters',
-    ),
-    [names.analyticsSigningKey]: pattern(/^[0-9a-f]{8}$/, '8 lower-case hex digits'),
-    [names.projectId]: pattern(/^\d{7}$/, '7 decimal digits'),
-    [names.crashReportUserId]: pattern(/^\d{6}$/, '6 decimal digits'),
-    [names.crashReportDsn]: setting(
-      isDsn,
-      'a DSN: https URL with a 32-hex-digit public key as user name, an ingestion host and a numeric project path',
-    ),
-    [names.firebaseWebOptions]: z
-      .string()
-      .trim()
-      .optional()
-      .refine(
-        (v) => v === undefined || isFirebaseOptions(v),
-        'must be empty or a JSON object of texts',
+  return z
+    .looseObject({
+      [names.bannerAdUnitId]: adUnitId,
+      [names.interstitialAdUnitId]: adUnitId,
+      [names.rewardedAdUnitId]: adUnitId,
+      [names.nativeAdUnitId]: adUnitId,
+      [names.flurryAndroidApiKey]: flurryKey,
+      [names.flurryIosApiKey]: flurryKey,
+      [names.analyticsBaseUrl]: setting(isHttpsUrl, 'an https URL'),
+      [names.analyticsAppKey]: pattern(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+        'a lower-case UUID of 36 characters',
       ),
-    [names.reachabilityHost]: pattern(hostname, 'a host name'),
-    [names.dohResolverUrl]: setting(isHttpsUrl, 'an https URL'),
-  })
-  .refine((env) => env[names.flurryAndroidApiKey] !== env[names.flurryIosApiKey], {
-    message: 'must differ from the Android key',
-    path: [names.flurryIosApiKey],
-  });
+      [names.analyticsSigningKey]: pattern(/^[0-9a-f]{8}$/, '8 lower-case hex digits'),
+      [names.projectId]: pattern(/^\d{7}$/, '7 decimal digits'),
+      [names.crashReportUserId]: pattern(/^\d{6}$/, '6 decimal digits'),
+      [names.crashReportDsn]: setting(
+        isDsn,
+        'a DSN: https URL with a 32-hex-digit public key as user name, an ingestion host and a numeric project path',
+      ),
+      [names.firebaseWebOptions]: z
+        .string()
+        .trim()
+        .optional()
+        .refine(
+          (v) => v === undefined || isFirebaseOptions(v),
+          'must be empty or a JSON object of texts',
+        ),
+      [names.reachabilityHost]: pattern(hostname, 'a host name'),
+      [names.dohResolverUrl]: setting(isHttpsUrl, 'an https URL'),
+    })
+    .refine((env) => env[names.flurryAndroidApiKey] !== env[names.flurryIosApiKey], {
+      message: 'must differ from the Android key',
+      path: [names.flurryIosApiKey],
+    });
+}
+
+export const deploymentSettingsSchema = /* @__PURE__ */ lazy(buildDeploymentSettingsSchema);

@@ -1,4 +1,3 @@
-import type { z } from 'zod';
 import type {
   IconSpec,
   IconThemeSpec,
@@ -8,20 +7,20 @@ import type {
 } from '../config/values';
 import { argbFrom } from './colorValue';
 import type {
-  iconSchema,
-  iconThemeSchema,
-  insetsSchema,
-  shapeSchema,
-  textStyleSchema,
+  IconDocument,
+  IconThemeDocument,
+  InsetsDocument,
+  ShapeDocument,
+  TextStyleDocument,
 } from './contentValueSchemas';
 
 /** Frozen record values from their document form. */
 
-export function insetsFrom(doc: z.infer<typeof insetsSchema>): Insets {
+export function insetsFrom(doc: InsetsDocument): Insets {
   return Object.freeze({ left: doc.left, top: doc.top, right: doc.right, bottom: doc.bottom });
 }
 
-export function shapeFrom(doc: z.infer<typeof shapeSchema>): RoundedShape {
+export function shapeFrom(doc: ShapeDocument): RoundedShape {
   return Object.freeze({
     radius: doc.radius,
     borderColor: argbFrom(doc.borderColor),
@@ -30,7 +29,7 @@ export function shapeFrom(doc: z.infer<typeof shapeSchema>): RoundedShape {
   });
 }
 
-export function textStyleFrom(doc: z.infer<typeof textStyleSchema>): TextStyleSpec {
+export function textStyleFrom(doc: TextStyleDocument): TextStyleSpec {
   return Object.freeze({
     family: doc.family,
     size: doc.size,
@@ -39,10 +38,10 @@ export function textStyleFrom(doc: z.infer<typeof textStyleSchema>): TextStyleSp
   });
 }
 
-export function iconThemeFrom(doc: z.infer<typeof iconThemeSchema>): IconThemeSpec {
+export function iconThemeFrom(doc: IconThemeDocument): IconThemeSpec {
   return Object.freeze({ size: doc.size, color: argbFrom(doc.color), opacity: doc.opacity });
 }
 
-export function iconFrom(doc: z.infer<typeof iconSchema>): IconSpec {
+export function iconFrom(doc: IconDocument): IconSpec {
   return Object.freeze({ codePoint: doc.codePoint, fontFamily: doc.fontFamily });
 }

@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { contentDocumentSchema, type ContentDocument } from './contentSchema';
+import { contentSchemas, type ContentDocument } from './contentSchema';
 import { crossCheckContent, type CrossCheckOptions } from './contentCrossChecks';
 import { ContentValidationError, formatFaultPath, type ContentFault } from './ContentFault';
 import type { DeploymentEnv } from './deploymentSettings';
@@ -15,8 +15,8 @@ export function validateContent(
   env: DeploymentEnv,
   options: CrossCheckOptions = {},
 ): ContentFault[] {
-  const documentResult = contentDocumentSchema.safeParse(document);
-  const settingsResult = deploymentSettingsSchema.safeParse(env);
+  const documentResult = contentSchemas().contentDocumentSchema.safeParse(document);
+  const settingsResult = deploymentSettingsSchema().safeParse(env);
   return [
     ...(documentResult.success ? [] : faultsOf(documentResult.error.issues)),
     ...(settingsResult.success ? [] : faultsOf(settingsResult.error.issues)),
