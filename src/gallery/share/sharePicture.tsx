@@ -4,6 +4,7 @@ import type { TemporaryFiles } from '../../platform/files/TemporaryFiles';
 import type { DebugLog } from '../../platform/logs/DebugLog';
 import type { ShareService } from '../../platform/share/ShareService';
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
+import { dialogInsets } from '../dialogInsets';
 import { mimeTypeFor } from './mimeTypeFor';
 import { SharingDialog, sharingDialogTitleId } from './SharingDialog';
 
@@ -42,7 +43,7 @@ export async function sharePicture(
       closeDialog = () => close();
       return <SharingDialog />;
     },
-    { dismissible: false, labelledBy: sharingDialogTitleId },
+    { dismissible: false, labelledBy: sharingDialogTitleId, paperSx: dialogInsets },
   );
   try {
     // The page nearer to the centre of the screen wins in mid-swipe.

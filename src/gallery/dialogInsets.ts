@@ -1,0 +1,4 @@
+import type { SxProps, Theme } from '@mui/material/styles';
+
+/** Alert-style dialogs keep 40 px from the screen's sides and 24 px from its top and bottom. */
+export const dialogInsets: SxProps<Theme> = { mx: '40px', my: '24px' };

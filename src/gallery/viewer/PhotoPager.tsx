@@ -1,0 +1,159 @@
+import Box from '@mui/material/Box';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import type { PageController } from './PageController';
+import type { ElementSize } from './useElementSize';
+
+interface PhotoPagerProps {
+  readonly controller: PageController;
+  /** The screen-sized box of one picture. */
+  readonly box: ElementSize;
+  readonly background: string;
+  /** Mouse drags page only while the picture on screen is not zoomed (then they pan it). */
+  readonly dragToPage: boolean;
+  readonly onPageChanged: (page: number) => void;
+  readonly renderPage: (index: number, active: boolean) => ReactNode;
+}
+
+/** Pages further than this from the one on screen are not built. */
+const builtAround = 1;
+/** A mouse drag past this share of a page, or a flick, turns the page. */
+const turnShare = 0.2;
+const flickPxPerMs = 0.5;
+
+/**
+ * Horizontal paging through the pictures on native scroll snapping, so touch swipes feel like
+ * the platform's. Each page is `viewportFraction` times the screen wide with the picture
+ * centred, which leaves a gap between neighbours while swiping.
+ */
+export function PhotoPager({
+  controller,
+  box,
+  background,
+  dragToPage,
+  onPageChanged,
+  renderPage,
+}: PhotoPagerProps) {
+  const track = useRef<HTMLDivElement>(null);
+  const [current, setCurrent] = useState(() => controller.restorePage);
+  const pageWidth = box.width * controller.viewportFraction;
+  const drag = useRef<{ x: number; scrollLeft: number; time: number; id: number } | null>(null);
+
+  // Opens on the controller's page (and keeps it when the screen is resized) before painting.
+  useLayoutEffect(() => {
+    const element = track.current;
+    if (element === null) return;
+    element.scrollLeft = controller.restorePage * pageWidth;
+    controller.reportPosition(controller.restorePage);
+  }, [controller, pageWidth]);
+
+  useEffect(() => {
+    const scrollTo = (page: number, behavior: ScrollBehavior) =>
+      track.current?.scrollTo({ left: page * pageWidth, behavior });
+    return controller.attach({
+      jumpToPage: (page) => scrollTo(page, 'instant'),
+      animateToPage: (page) => scrollTo(page, 'smooth'),
+    });
+  }, [controller, pageWidth]);
+
+  const onScroll = () => {
+    const element = track.current;
+    if (element === null || pageWidth <= 0) return;
+    const position = element.scrollLeft / pageWidth;
+    controller.reportPosition(position);
+    const page = Math.min(Math.max(Math.round(position), 0), controller.pageCount - 1);
+    if (page !== current) {
+      setCurrent(page);
+      onPageChanged(page);
+    }
+  };
+
+  const mouseDrag = {
+    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+      const element = track.current;
+      if (!dragToPage || event.pointerType !== 'mouse' || event.button !== 0 || !element) return;
+      drag.current = {
+        x: event.clientX,
+        scrollLeft: element.scrollLeft,
+        time: event.timeStamp,
+        id: event.pointerId,
+      };
+    },
+    onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+      const element = track.current;
+      const start = drag.current;
+      if (!element || !start || start.id !== event.pointerId) return;
+      if (!element.hasPointerCapture(event.pointerId)) element.setPointerCapture(event.pointerId);
+      // Snapping would fight the hand while it drags.
+      element.style.scrollSnapType = 'none';
+      element.scrollLeft = start.scrollLeft - (event.clientX - start.x);
+    },
+    onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
+      const element = track.current;
+      const start = drag.current;
+      drag.current = null;
+      if (!element || !start || start.id !== event.pointerId) return;
+      const moved = event.clientX - start.x;
+      if (moved === 0) return;
+      const speed = Math.abs(moved) / Math.max(event.timeStamp - start.time, 1);
+      const from = Math.round(start.scrollLeft / pageWidth);
+      const turns = Math.abs(moved) > pageWidth * turnShare || speed > flickPxPerMs;
+      const target = turns ? from - Math.sign(moved) : from;
+      const page = Math.min(Math.max(target, 0), controller.pageCount - 1);
+      element.style.scrollSnapType = '';
+      element.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
+    },
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: background }}>
+      <Box
+        ref={track}
+        onScroll={onScroll}
+        {...mouseDrag}
+        onPointerCancel={mouseDrag.onPointerUp}
+        data-testid="photo-pager"
+        sx={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: `${(box.width - pageWidth) / 2}px`,
+          width: `${pageWidth}px`,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          touchAction: 'pan-x',
+        }}
+      >
+        {Array.from({ length: controller.pageCount }, (_, index) => (
+          <Box
+            key={index}
+            aria-hidden={index !== current}
+            sx={{
+              flex: `0 0 ${pageWidth}px`,
+              height: '100%',
+              display: 'flex',
+              justifyContent: 'center',
+              scrollSnapAlign: 'center',
+              scrollSnapStop: 'always',
+            }}
+          >
+            <Box sx={{ position: 'relative', width: `${box.width}px`, height: '100%' }}>
+              {Math.abs(index - current) <= builtAround && renderPage(index, index === current)}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
