@@ -1,4 +1,3 @@
-import type * as SentryModule from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/react';
 import type { DebugLog } from '../logs/DebugLog';
 import type {
@@ -8,6 +7,7 @@ import type {
   CrashReporter,
 } from './CrashReporter';
 import { crashReportOptionsFrom, recordDebugLogAsBreadcrumbs } from './crashReportStart';
+import type * as SentryModule from './sentrySdk';
 
 type SentrySdk = typeof SentryModule;
 
@@ -21,7 +21,7 @@ export class SentryCrashReporter implements CrashReporter {
 
   constructor(
     private readonly debugLog: DebugLog,
-    private readonly loadSdk: () => Promise<SentrySdk> = () => import('@sentry/react'),
+    private readonly loadSdk: () => Promise<SentrySdk> = () => import('./sentrySdk'),
   ) {}
 
   async init(

@@ -1,14 +1,14 @@
-import type * as AnalyticsSdk from 'firebase/analytics';
 import type { Analytics } from 'firebase/analytics';
 import type { FirebaseChannel } from './FirebaseChannel';
+import type * as FirebaseModule from './firebaseSdk';
 
 /** Firebase web options (apiKey, appId, measurementId, ...), as the Firebase console gives them. */
 export type FirebaseWebOptions = Readonly<Record<string, string>>;
 
-type AnalyticsModule = typeof AnalyticsSdk;
+type FirebaseSdk = typeof FirebaseModule;
 
 interface Started {
-  readonly sdk: AnalyticsModule;
+  readonly sdk: FirebaseSdk;
   readonly analytics: Analytics;
 }
 
@@ -48,12 +48,12 @@ export class WebFirebaseChannel implements FirebaseChannel {
     if (!options) {
       throw new Error('Firebase is not configured for the web (no Firebase web options are set)');
     }
-    const [app, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+    const sdk = await import('./firebaseSdk');
     // Analytics needs cookies and IndexedDB; without them there is nothing to report to.
     if (!(await sdk.isSupported())) {
       throw new Error('Firebase Analytics is not supported in this browser');
     }
-    const firebaseApp = app.initializeApp({ ...options });
+    const firebaseApp = sdk.initializeApp({ ...options });
     return { sdk, analytics: sdk.getAnalytics(firebaseApp) };
   }
 }
