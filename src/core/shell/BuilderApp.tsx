@@ -1,0 +1,89 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type Ref } from 'react';
+import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
+import { ratePrompt } from '../../engagement/RatePrompt';
+import { services } from '../../platform/registry';
+import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
+import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
+import type { AppConfig } from '../config/AppConfig';
+import { ActivityRouteObserver } from './ActivityRouteObserver';
+import type { ActivityPageComponents } from './ActivityPageComponents';
+import { AppConfigProvider } from './AppConfigContext';
+import { CrashBreadcrumbObserver } from './CrashBreadcrumbObserver';
+import { DocumentSettings } from './DocumentSettings';
+import { navigationService } from './NavigationService';
+import { buildRouteTable, splashRoute } from './routeTable';
+import { ScreenColumn } from './ScreenColumn';
+import { StartupGate } from './StartupGate';
+import {
+  englishUnitedStates,
+  localeTag,
+  supportedLocales,
+  textDirectionOf,
+} from './supportedLocales';
+import { TextDirectionContext } from './textDirection';
+import { useScreenMuiTheme } from './useScreenMuiTheme';
+
+interface BuilderAppProps {
+  readonly config: AppConfig;
+  readonly pages: ActivityPageComponents;
+  /** The app's navigator key: code outside the tree reaches the navigator through it. */
+  readonly navigatorRef?: Ref<NavigatorApi>;
+}
+
+// The prompt exists once per process and may be initialised only once, even if a root is
+// created twice (a development double render, tests).
+let ratePromptInitialised = false;
+
+function initialiseRatePrompt(config: AppConfig): void {
+  if (ratePromptInitialised) return;
+  ratePromptInitialised = true;
+  ratePrompt.init(config);
+}
+
+/** The application root: configuration, locale, theme, the screen column, the gate and the routes. */
+export function BuilderApp({ config, pages, navigatorRef }: BuilderAppProps) {
+  useState(() => initialiseRatePrompt(config));
+  useEffect(() => () => BuilderAnalyticsClient.instance.closeSplashDelays(), []);
+
+  const routes = useMemo(() => buildRouteTable(config, pages), [config, pages]);
+  const observers = useMemo(
+    () => [
+      new CrashBreadcrumbObserver(),
+      new ActivityRouteObserver(navigationService(), config.activities),
+    ],
+    [config],
+  );
+  const locale = supportedLocales(services().locales.preferred())[0] ?? englishUnitedStates;
+  const direction = textDirectionOf(locale);
+
+  return (
+    <AppConfigProvider config={config}>
+      <TextDirectionContext.Provider value={direction}>
+        <DocumentSettings title={config.appName} lang={localeTag(locale)} dir={direction} />
+        <RootTheme config={config}>
+          <ScreenColumn>
+            <StartupGate>
+              <StackNavigator
+                routes={routes}
+                initialRoute={splashRoute}
+                observers={observers}
+                navigatorRef={navigatorRef}
+              />
+            </StartupGate>
+          </ScreenColumn>
+        </RootTheme>
+      </TextDirectionContext.Provider>
+    </AppConfigProvider>
+  );
+}
+
+function RootTheme({ config, children }: { config: AppConfig; children: React.ReactNode }) {
+  return (
+    <ThemeProvider theme={useScreenMuiTheme(config.theme)}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
+}

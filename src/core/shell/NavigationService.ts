@@ -1,0 +1,81 @@
+import { builderEvents } from '../../analytics/builderEvents';
+import { logBuilderEvent } from '../../analytics/logBuilderEvent';
+import { services } from '../../platform/registry';
+import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
+import { activityKindNames, configTypeNames, type ActivityConfig } from '../config/activities';
+import type { NavigationListener } from './NavigationListener';
+
+export class ConcurrentModificationError extends Error {
+  constructor() {
+    super('The navigation listeners changed while they were being asked');
+    this.name = 'ConcurrentModificationError';
+  }
+}
+
+/** The one path between activities: listeners act first, then the navigation is logged and run. */
+export class NavigationService {
+  /** Appended to by start-up (ad managers, then the screen-view tracker); nothing removes them. */
+  readonly listeners: NavigationListener[] = [];
+
+  /**
+   * Asks every listener in order whether it takes the navigation over, then (unless one did)
+   * runs it: logs "v3-navigation", tells every listener, runs `action`. A failing listener is
+   * reported to crash reporting and the navigation goes ahead anyway.
+   */
+  async navigate(config: ActivityConfig, action: () => void): Promise<void> {
+    // Once per navigation: an interceptor resuming it after an error already did must not
+    // log it or push its route a second time.
+    let proceeded = false;
+    const proceed = () => {
+      if (proceeded) return;
+      proceeded = true;
+      void logBuilderEvent(builderEvents.navigation, { to: configTypeNames[config.kind] });
+      for (const listener of this.listeners) listener.onNavigated(config);
+      action();
+    };
+    try {
+      const walked = [...this.listeners];
+      let intercepted = false;
+      for (const listener of walked) {
+        if (await listener.intercept(config, proceed)) intercepted = true;
+        if (!sameList(walked, this.listeners)) throw new ConcurrentModificationError();
+      }
+      if (!intercepted) proceed();
+    } catch (error) {
+      try {
+        await services().crashReporter.captureException(error, {
+          exception: `Error when navigating to ${activityKindNames[config.kind]}`,
+        });
+      } finally {
+        proceed();
+      }
+    }
+  }
+
+  /** Pushes the activity's named route on `navigator` through `navigate`. */
+  navigateTo(navigator: NavigatorApi, config: ActivityConfig): Promise<void> {
+    return this.navigate(config, () => navigator.pushNamed(config.id));
+  }
+
+  /** From a drawer item: closes the drawer, then behaves as `navigateTo`. */
+  navigateFromDrawer(
+    closeDrawer: () => void,
+    navigator: NavigatorApi,
+    config: ActivityConfig,
+  ): Promise<void> {
+    closeDrawer();
+    return this.navigateTo(navigator, config);
+  }
+}
+
+function sameList(a: readonly NavigationListener[], b: readonly NavigationListener[]): boolean {
+  return a.length === b.length && a.every((listener, i) => listener === b[i]);
+}
+
+let instance: NavigationService | null = null;
+
+/** The process-wide service, created on first use. */
+export function navigationService(): NavigationService {
+  instance ??= new NavigationService();
+  return instance;
+}

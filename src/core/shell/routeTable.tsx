@@ -1,0 +1,21 @@
+import type { RouteBuilder, RouteTable } from '../../toolkit/navigation/NavigatorStore';
+import type { AppConfig } from '../config/AppConfig';
+import { SplashScreen } from '../splash/SplashScreen';
+import { ActivityScreen } from './ActivityScreen';
+import type { ActivityPageComponents } from './ActivityPageComponents';
+
+export const splashRoute = '/splash';
+
+/** One route per activity id, in list order (a later equal id replaces the route), then the splash. */
+export function buildRouteTable(config: AppConfig, pages: ActivityPageComponents): RouteTable {
+  const home = config.activities.find((activity) => activity.config.id === config.homeActivityId);
+  if (home === undefined) {
+    throw new Error(`The home activity "${config.homeActivityId}" is not among the activities`);
+  }
+  const table = new Map<string, RouteBuilder>();
+  for (const activity of config.activities) {
+    table.set(activity.config.id, () => <ActivityScreen activity={activity} pages={pages} />);
+  }
+  table.set(splashRoute, () => <SplashScreen splash={config.splash} home={home.config} />);
+  return table;
+}

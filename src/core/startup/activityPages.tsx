@@ -1,0 +1,15 @@
+import type { ActivityConfig } from '../config/activities';
+import type { ActivityPageComponents } from '../shell/ActivityPageComponents';
+import { ActivityPage } from '../../pages/ActivityPage';
+
+// Until a kind's own screen lands, its route shows the bare frame with the activity's title.
+function FrameOnly({ config }: { readonly config: ActivityConfig }) {
+  return <ActivityPage config={config}>{null}</ActivityPage>;
+}
+
+/** The screen of each activity kind. */
+export const activityPages: ActivityPageComponents = {
+  dashboard: FrameOnly,
+  gallery: FrameOnly,
+  about: FrameOnly,
+};

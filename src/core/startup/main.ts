@@ -1,0 +1,41 @@
+import { configureCrashScope } from '../../analytics/crashReporting/configureCrashScope';
+import { crashReportOptions } from '../../analytics/crashReporting/crashReportOptions';
+import { DsnRequiredError } from '../../platform/crashReporting/CrashReporter';
+import { services } from '../../platform/registry';
+import type { AppConfig } from '../config/AppConfig';
+import { createAppConfig } from '../content/createAppConfig';
+import { launchApplication, type RunApp } from './launchApplication';
+import { runAdsBootstrap } from './runAdsBootstrap';
+
+export interface StartupHooks {
+  /** Shows the root element; called once, after the ads bootstrap. */
+  readonly runApp: RunApp;
+  /** Takes the static launch screen away when no user interface will start. */
+  readonly clearLaunchScreen: () => void;
+  readonly buildConfig?: () => AppConfig;
+  readonly adsBootstrap?: (config: AppConfig) => Promise<void>;
+}
+
+/**
+ * Brings the app up in order: configuration, silenced debug log, crash reporting (which then
+ * runs the rest: ads bootstrap, then the launch), and the crash-reporting scope. Resolves once
+ * crash reporting is initialised.
+ */
+export async function main(hooks: StartupHooks): Promise<void> {
+  const config = (hooks.buildConfig ?? createAppConfig)();
+  const platform = services();
+  platform.debugLog.setSink(() => {});
+  const adsBootstrap = hooks.adsBootstrap ?? runAdsBootstrap;
+  try {
+    await platform.crashReporter.init(crashReportOptions(config), () => {
+      void adsBootstrap(config).then(() => launchApplication(config, hooks.runApp));
+    });
+  } catch (error) {
+    if (!(error instanceof DsnRequiredError)) throw error;
+    // No user interface starts without crash reporting; the developer can read why.
+    hooks.clearLaunchScreen();
+    platform.developerLog.log(error.message);
+    return;
+  }
+  configureCrashScope(config);
+}
