@@ -1,0 +1,31 @@
+/** One measured figure, with an optional target it is judged against (never failing anything). */
+export interface Metric {
+  readonly scenario: string;
+  readonly name: string;
+  readonly unit: 'ms' | 'KB' | 'MB' | 'fps' | 'count' | 'ratio';
+  /** null when it could not be measured (for example a screen that does not exist yet). */
+  readonly value: number | null;
+  readonly target?: { readonly max?: number; readonly min?: number };
+  /** Individual runs, for the JSON report. */
+  readonly samples?: readonly number[];
+  readonly note?: string;
+}
+
+export type Verdict = 'pass' | 'FAIL' | '';
+
+export function verdictOf(metric: Metric): Verdict {
+  const { target, value } = metric;
+  if (!target || value === null) return '';
+  if (target.max !== undefined && value > target.max) return 'FAIL';
+  if (target.min !== undefined && value < target.min) return 'FAIL';
+  return 'pass';
+}
+
+export function median(values: readonly number[]): number | null {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[mid] ?? null)
+    : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}

@@ -1,0 +1,40 @@
+/**
+ * A bare static page that shows the splash background exactly as the splash does (same srcset,
+ * cover) and marks its paint the same way: the floor any launch of the app is compared with.
+ */
+import { readdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+export const floorPath = '/bench-floor.html';
+export const splashBackground = 'downloaded_assets/splash_1722084668297.png';
+export const splashMark = 'splash-painted';
+
+export async function writeFloorPage(distDir: string): Promise<void> {
+  const stem =
+    splashBackground
+      .split('/')
+      .pop()
+      ?.replace(/\.png$/, '') ?? '';
+  const renditions = (await readdir(join(distDir, 'assets', 'renditions')))
+    .map((name) => ({ name, width: Number(new RegExp(`^${stem}-(\\d+)w-`).exec(name)?.[1]) }))
+    .filter((r) => Number.isFinite(r.width))
+    .sort((a, b) => a.width - b.width);
+  const srcset = [
+    ...renditions.map((r) => `/assets/renditions/${r.name} ${r.width}w`),
+    `/${splashBackground} 1512w`,
+  ].join(', ');
+  const html = `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>floor</title>
+<style>html,body{margin:0;height:100%;overflow:hidden}img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}</style>
+</head><body>
+<img id="bg" alt="" fetchpriority="high" decoding="async" sizes="100vw" srcset="${srcset}" src="/${splashBackground}">
+<script>
+  const done = () => requestAnimationFrame(() => setTimeout(() => performance.mark('${splashMark}'), 0));
+  const img = document.getElementById('bg');
+  if (img.complete) done(); else { img.onload = done; img.onerror = done; }
+</script>
+</body></html>
+`;
+  await writeFile(join(distDir, floorPath.slice(1)), html);
+}
