@@ -39,6 +39,7 @@ async function sample(
   bench: BenchContext,
   path: string,
   withHeap: boolean,
+  timeout = markTimeoutMs,
 ): Promise<Paints & { heap: number | null }> {
   const opened = await bench.newPage();
   try {
