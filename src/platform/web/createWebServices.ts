@@ -1,4 +1,4 @@
-import type { AdsSdk } from '../ads/AdsSdk';
+import { createWebTestAds } from '../ads/web/createWebTestAds';
 import { FetchAssetBundle } from '../assets/FetchAssetBundle';
 import { SystemClock } from '../clock/SystemClock';
 import { WebConnectivity } from '../connectivity/WebConnectivity';
@@ -28,8 +28,6 @@ export interface WebPlatformSettings {
   readonly firebaseWebOptions: FirebaseWebOptions | null;
   /** DNS-over-HTTPS JSON endpoint, e.g. "https://dns.google/resolve". */
   readonly dohResolverUrl: string;
-  /** The ads SDK for the browser, built by the advertising side. */
-  readonly ads: AdsSdk;
 }
 
 /** The browser's platform services; the composition root installs them. */
@@ -40,7 +38,7 @@ export function createWebServices(settings: WebPlatformSettings): PlatformServic
   const files = new OpfsTemporaryFiles();
   const urlLauncher = new WebUrlLauncher();
   return {
-    ads: settings.ads,
+    ads: createWebTestAds(),
     assets: new FetchAssetBundle(http),
     clock: new SystemClock(),
     connectivity: new WebConnectivity(),
