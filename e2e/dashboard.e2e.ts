@@ -27,7 +27,9 @@ describe('the dashboard on a 400-pixel-wide screen', () => {
   it('shows its cards in order: Popular, Yellow and Red, the ad frame, Pink and White, Rate us', async () => {
     const page = await openDashboard();
     const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-    await expect(dashboard.getByRole('heading', { name: 'Blossom Codex' }).isVisible()).resolves.toBe(true);
+    await expect(
+      dashboard.getByRole('heading', { name: 'Blossom Codex' }).isVisible(),
+    ).resolves.toBe(true);
 
     const cards = [
       dashboard.getByText('Popular', { exact: true }),
@@ -86,7 +88,9 @@ describe('the dashboard on a 400-pixel-wide screen', () => {
     const gallery = page.getByRole('region', { name: 'Gallery page' });
     await gallery.waitFor();
     await expect(gallery.getByRole('heading', { name: 'Yellow' }).isVisible()).resolves.toBe(true);
-    await expect(page.getByRole('region', { name: 'Dashboard page' }).isVisible()).resolves.toBe(false);
+    await expect(page.getByRole('region', { name: 'Dashboard page' }).isVisible()).resolves.toBe(
+      false,
+    );
 
     await gallery.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
@@ -101,7 +105,11 @@ describe('the dashboard on a 400-pixel-wide screen', () => {
       (url) => url.host === 'play.google.com',
       (route) => {
         opened.push(route.request().url());
-        return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' });
+        return route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<title>Store</title>',
+        });
       },
     );
     const popup = app!.context.waitForEvent('page');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createAppConfig } from '../core/content/createAppConfig';
 import { resolveCardRefs, resolveCards } from './resolveCards';
 import { activity, dashboardConfig, galleryConfig, tileCard } from './testing/dashboardFixture';
 
@@ -42,5 +43,22 @@ describe('resolveCards', () => {
   ])('fails when %s', (_case, ref, message) => {
     const { activities } = setup();
     expect(() => resolveCardRefs([ref], activities)).toThrow(message);
+  });
+});
+
+describe('resolveCards on this build', () => {
+  it('gives the five dashboard cards in display order, each the record of the card table', () => {
+    const config = createAppConfig();
+    const home = config.activities.find((a) => a.config.id === config.homeActivityId);
+    if (home?.config.kind !== 'dashboard') throw new Error('no dashboard');
+    const cards = resolveCards(home.config, config.activities);
+    expect(cards.map((card) => card.kind)).toEqual([
+      'tile',
+      'carousel',
+      'nativeAd',
+      'carousel',
+      'link',
+    ]);
+    expect(cards[4]).toBe(home.cards.get('linkcard_1609938878_97ccb3afbe'));
   });
 });

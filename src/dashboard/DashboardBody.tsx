@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import type { DashboardActivityConfig } from '../core/config/activities';
+import type { AppTheme } from '../core/config/theme';
+import { useAppConfig } from '../core/shell/AppConfigContext';
+import { CardGrid } from './grid/CardGrid';
+import { DashboardHeader } from './header/DashboardHeader';
+import { ScrollOffsetStore } from './header/ScrollOffsetStore';
+import { resolveCards } from './resolveCards';
+
+interface DashboardBodyProps {
+  readonly config: DashboardActivityConfig;
+  readonly theme: AppTheme;
+  readonly onOpenDrawer: () => void;
+}
+
+/** Header and grid in one vertical scroll; the covered page keeps its layout, so the offset survives. */
+export function DashboardBody({ config, theme, onOpenDrawer }: DashboardBodyProps) {
+  const { activities } = useAppConfig();
+  const cards = resolveCards(config, activities);
+  const [scroll] = useState(() => new ScrollOffsetStore());
+  return (
+    <div
+      onScroll={(event) => scroll.set(Math.max(0, event.currentTarget.scrollTop))}
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+      }}
+    >
+      <div style={{ height: 0.01 }} />
+      <DashboardHeader
+        title={config.title}
+        theme={theme}
+        navigationStyle={config.navigationStyle}
+        onOpenDrawer={onOpenDrawer}
+        scroll={scroll}
+      />
+      <CardGrid cards={cards} columns={config.columnCount} />
+    </div>
+  );
+}
