@@ -1,4 +1,5 @@
 import type { ActivityConfig } from '../core/config/activities';
+import type { NavigationListener } from '../core/shell/NavigationListener';
 import type { FirebaseChannel } from '../platform/firebase/FirebaseChannel';
 import type { DebugLog } from '../platform/logs/DebugLog';
 import type { Preferences } from '../platform/preferences/Preferences';
@@ -10,7 +11,7 @@ export const analyticsEnabledPreference = 'FIREBASE_ANALYTICS_ENABLED';
  * switch kept in the preferences (stored as "true"/"false"; absent means on). It never holds a
  * navigation up, and its SDK calls are not awaited: their failures only reach the debug log.
  */
-export class ScreenViewTracker {
+export class ScreenViewTracker implements NavigationListener {
   readonly #firebase: FirebaseChannel;
   readonly #debugLog: DebugLog;
   #collectionEnabled = true;
