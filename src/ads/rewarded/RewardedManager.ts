@@ -1,0 +1,95 @@
+import type { RewardedShower } from '../../analytics/AdManagerPorts';
+import type { RewardedAdPlacement } from '../../core/config/placements';
+import { defaultAdRequest, type RewardedAd } from '../../platform/ads/AdsSdk';
+import { services } from '../../platform/registry';
+import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
+import { fullScreenCallbacks } from '../shared/fullScreenCallbacks';
+import { pickAlternating } from '../shared/pickAlternating';
+
+// Only this manager writes `runtime.ad`, always with a rewarded ad of the ads SDK.
+function heldAd(placement: RewardedAdPlacement): RewardedAd | null {
+  return placement.runtime.ad as RewardedAd | null;
+}
+
+/**
+ * Keeps one rewarded ad per placement ready and shows one on request; the reward action runs
+ * only when the user has earned it. One per process, reached through the analytics client.
+ */
+export class RewardedManager implements RewardedShower {
+  readonly #placements: RewardedAdPlacement[] = [];
+  #lastShown: RewardedAdPlacement | null = null;
+
+  constructor(private readonly analytics: AdAnalytics = builderAdAnalytics) {}
+
+  get placements(): readonly RewardedAdPlacement[] {
+    return this.#placements;
+  }
+
+  /** Takes the placements over: they are this manager's from now on. */
+  addPlacements(placements: readonly RewardedAdPlacement[]): void {
+    for (const placement of placements) {
+      this.#placements.push(placement);
+      placement.runtime.owner = this;
+    }
+  }
+
+  load(placement: RewardedAdPlacement): void {
+    const { runtime } = placement;
+    runtime.loading = true;
+    runtime.loaded = false;
+    const failed = () => {
+      runtime.loaded = false;
+      runtime.loading = false;
+    };
+    services()
+      .ads.loadRewardedAd(placement.adUnitId, defaultAdRequest, {
+        onAdLoaded: (ad) => {
+          runtime.loaded = true;
+          runtime.loading = false;
+          runtime.ad = ad;
+          ad.fullScreenContentCallback = fullScreenCallbacks('rewarded', this.analytics, () =>
+            this.#finish(placement, ad),
+          );
+        },
+        onAdFailedToLoad: failed,
+      })
+      .catch(failed);
+  }
+
+  /**
+   * True when an ad was handed to the SDK to show; `onReward` then runs at most once, when the
+   * reward is earned. False when none was ready (idle placements start loading).
+   */
+  async showRewarded(onReward: () => void): Promise<boolean> {
+    if (this.#placements.length === 0) return false;
+    const chosen = pickAlternating(
+      this.#placements,
+      this.#lastShown,
+      () => this.analytics.isNetworkEnabled(admobNetwork),
+      (placement) => this.load(placement),
+    );
+    if (chosen === null) return false;
+    this.#lastShown = chosen;
+    this.#show(chosen, onReward);
+    return true;
+  }
+
+  #show(placement: RewardedAdPlacement, onReward: () => void): void {
+    const ad = heldAd(placement);
+    if (!placement.runtime.loaded || ad === null) return;
+    placement.runtime.loaded = false;
+    let rewarded = false;
+    ad.show(() => {
+      if (rewarded) return;
+      rewarded = true;
+      onReward();
+    }).catch(() => this.#finish(placement, ad));
+  }
+
+  #finish(placement: RewardedAdPlacement, ad: RewardedAd): void {
+    if (heldAd(placement) !== ad) return;
+    void ad.dispose();
+    placement.runtime.ad = null;
+    this.load(placement);
+  }
+}

@@ -1,0 +1,23 @@
+import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
+import type { BuilderEventId, BuilderEventParameters } from '../../analytics/builderEvents';
+import { logBuilderEvent } from '../../analytics/logBuilderEvent';
+
+/** What the ad managers tell analytics and ask of it; tests pass their own. */
+export interface AdAnalytics {
+  /** The endpoint's remote switch for a network ("admob"). */
+  isNetworkEnabled(networkName: string): boolean;
+  /** Signed report of one full-screen ad impression; not awaited. */
+  reportImpression(): void;
+  /** A builder usage event; not awaited. */
+  logEvent(eventId: BuilderEventId, parameters: BuilderEventParameters): void;
+}
+
+/** The process-wide analytics client and the builder's event log. */
+export const builderAdAnalytics: AdAnalytics = {
+  isNetworkEnabled: (networkName) => BuilderAnalyticsClient.instance.isNetworkEnabled(networkName),
+  reportImpression: () => void BuilderAnalyticsClient.instance.reportImpression(),
+  logEvent: (eventId, parameters) => void logBuilderEvent(eventId, parameters),
+};
+
+/** The remote switch's name for every placement of this app. */
+export const admobNetwork = 'admob';
