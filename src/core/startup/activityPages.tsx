@@ -1,5 +1,7 @@
 import type { ActivityConfig } from '../config/activities';
 import type { ActivityPageComponents } from '../shell/ActivityPageComponents';
+import { DashboardPage } from '../../dashboard/DashboardPage';
+import { AboutPage } from '../../pages/about/AboutPage';
 import { ActivityPage } from '../../pages/ActivityPage';
 
 // Until a kind's own screen lands, its route shows the bare frame with the activity's title.
@@ -9,7 +11,7 @@ function FrameOnly({ config }: { readonly config: ActivityConfig }) {
 
 /** The screen of each activity kind. */
 export const activityPages: ActivityPageComponents = {
-  dashboard: FrameOnly,
+  dashboard: DashboardPage,
   gallery: FrameOnly,
-  about: FrameOnly,
+  about: AboutPage,
 };
