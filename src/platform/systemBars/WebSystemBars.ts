@@ -6,9 +6,15 @@ import type { SystemBar, SystemBars } from './SystemBars';
  */
 export class WebSystemBars implements SystemBars {
   private requested: readonly SystemBar[] = ['status', 'navigation'];
-  private probe: HTMLElement | null = null;
+  private inset: number | null = null;
 
-  constructor(private readonly doc: Document = document) {}
+  constructor(private readonly doc: Document = document) {
+    // Screens read the inset while rendering (also on every scroll frame): it is measured once
+    // and again only when the viewport changes, as on rotation.
+    doc.defaultView?.addEventListener('resize', () => {
+      this.inset = null;
+    });
+  }
 
   setVisible(bars: readonly SystemBar[]): void {
     this.requested = [...bars];
@@ -19,21 +25,20 @@ export class WebSystemBars implements SystemBars {
   }
 
   statusBarHeight(): number {
-    const probe = this.probeElement();
-    const inset = parseFloat(this.doc.defaultView?.getComputedStyle(probe).paddingTop ?? '');
-    return Number.isFinite(inset) ? inset : 0;
+    this.inset ??= this.measure();
+    return this.inset;
   }
 
-  // env() is only readable through a computed style, so one hidden element carries it.
-  private probeElement(): HTMLElement {
-    if (this.probe?.isConnected) return this.probe;
+  // env() is only readable through a computed style, so a hidden element carries it briefly.
+  private measure(): number {
     const probe = this.doc.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
     probe.style.cssText =
       'position:fixed;top:0;left:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
       'padding-top:env(safe-area-inset-top, 0px)';
     this.doc.body.appendChild(probe);
-    this.probe = probe;
-    return probe;
+    const inset = parseFloat(this.doc.defaultView?.getComputedStyle(probe).paddingTop ?? '');
+    probe.remove();
+    return Number.isFinite(inset) ? inset : 0;
   }
 }
