@@ -12,8 +12,9 @@ interface Showing {
 }
 
 /**
- * Shows one snackbar at a time at the bottom of the nearest containing block (the phone column
- * when it establishes one) and provides `useSnackbar` to everything inside it.
+ * Shows one snackbar at a time and provides `useSnackbar` to everything inside it. The snackbar
+ * sits at the bottom of the nearest positioned ancestor, so inside the phone column it stays in
+ * the column on a wide window.
  */
 export function SnackbarHost({ children }: { readonly children?: ReactNode }) {
   const [showing, setShowing] = useState<Showing | null>(null);
@@ -42,6 +43,7 @@ export function SnackbarHost({ children }: { readonly children?: ReactNode }) {
           message={showing.request.message}
           autoHideDuration={showing.request.durationMs}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          sx={{ position: 'absolute' }}
           onClose={(_event, reason) => {
             if (reason !== 'clickaway') close(showing.id);
           }}
