@@ -1,16 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ActivityConfig } from '../../core/config/activities';
+import { BannerSlot } from './BannerSlot';
 
-/**
- * The banner slot for an activity: zero size when banners are disabled, otherwise the strip.
- * Interim: the strip stays empty until the banner manager has placements.
- */
+/** The banner slot for an activity: nothing at all when its banners are off, else the strip. */
 export function ActivityBannerSlot({ activity }: { activity: ActivityConfig }) {
   if (!activity.bannerEnabled) return <Box sx={{ width: 0, height: 0 }} />;
-  return (
-    <Box
-      data-testid="banner-strip"
-      sx={{ width: '100%', borderTop: '0.5px solid #000', pt: '16px', pb: '8px', minHeight: 0 }}
-    />
-  );
+  return <BannerSlot activity={activity} />;
 }

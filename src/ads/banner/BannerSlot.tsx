@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import type { ActivityConfig } from '../../core/config/activities';
+import { bannerManager, type BannerManager } from './BannerManager';
+import { BannerView } from './BannerView';
+
+/**
+ * The strip at the bottom of a screen: a thin black top border, 16 above and 8 below the
+ * banner, inside the safe area. It stays (empty) when no banner fits the activity.
+ */
+export function BannerSlot({
+  activity,
+  manager = bannerManager,
+}: {
+  activity: ActivityConfig;
+  manager?: BannerManager;
+}) {
+  // Picked again on every build; an existing view keeps the ad it created first.
+  const spec = manager.bannerFor(activity);
+  return (
+    <Box
+      data-testid="banner-strip"
+      sx={{
+        flex: 'none',
+        width: '100%',
+        boxSizing: 'border-box',
+        borderTop: '0.5px solid #000',
+        pt: '16px',
+        pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        pl: 'env(safe-area-inset-left, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
+      {spec !== null && <BannerView spec={spec} />}
+    </Box>
+  );
+}
