@@ -1,3 +1,29 @@
 import { createRoot } from 'react-dom/client';
+import { deploymentSettings } from './core/content/deploymentSettings';
+import { BuilderApp } from './core/shell/BuilderApp';
+import { activityPages } from './core/startup/activityPages';
+import { e2eNavigatorRef } from './core/startup/e2eNavigatorHook';
+import { main } from './core/startup/main';
+import { installServices } from './platform/registry';
+import { createWebServices } from './platform/web/createWebServices';
 
-createRoot(document.getElementById('root')!).render(<div>Blossom Codex</div>);
+// The web composition root: browser services, then start-up.
+const settings = deploymentSettings();
+installServices(
+  createWebServices({
+    firebaseWebOptions: settings.firebaseWebOptions,
+    dohResolverUrl: settings.dohResolverUrl,
+  }),
+);
+
+const rootElement = document.getElementById('root');
+if (rootElement === null) throw new Error('index.html has no #root element');
+
+// No StrictMode: its simulated unmount would close the splash-delay stream the root owns.
+void main({
+  runApp: (config) =>
+    createRoot(rootElement).render(
+      <BuilderApp config={config} pages={activityPages} navigatorRef={e2eNavigatorRef()} />,
+    ),
+  clearLaunchScreen: () => rootElement.replaceChildren(),
+});

@@ -12,7 +12,8 @@ import { services } from '../platform/registry';
 import { useAfterEveryBuild } from '../toolkit/frame/useAfterEveryBuild';
 import { useNavigator } from '../toolkit/navigation/useNavigator';
 import { PageDrawer } from './frame/PageDrawer';
-import { PageAppBar, toolbarHeight } from './PageAppBar';
+import { toolbarHeight } from './frame/ThemedAppBar';
+import { PageAppBar } from './PageAppBar';
 
 interface ActivityPageProps {
   readonly config: ActivityConfig;

@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenViewTracker } from '../../analytics/ScreenViewTracker';
+import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import type { AppConfig } from '../config/AppConfig';
+import { createAppConfig } from '../content/createAppConfig';
+import type { NavigationListener } from '../shell/NavigationListener';
+import { navigationService } from '../shell/NavigationService';
+import { main, type StartupHooks } from './main';
+
+const quietListener = (): NavigationListener => ({
+  intercept: async () => false,
+  onNavigated: () => {},
+});
+const interstitialManager = quietListener();
+const bannerManager = quietListener();
+
+let fakes: FakeServices;
+let trail: string[];
+
+// The ads bootstrap appends its managers, as the real one does.
+const adsBootstrap = async () => {
+  trail.push('ads bootstrap');
+  navigationService().listeners.push(interstitialManager, bannerManager);
+};
+
+function hooks(overrides: Partial<StartupHooks> = {}): StartupHooks & { config: AppConfig } {
+  const config = createAppConfig();
+  return {
+    config,
+    buildConfig: () => config,
+    adsBootstrap,
+    runApp: () => trail.push(`runApp after ${fakes.flurry.calls.length} Flurry calls`),
+    clearLaunchScreen: () => trail.push('clearLaunchScreen'),
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  fakes = installFakeServices();
+  trail = [];
+  navigationService().listeners.length = 0;
+});
+
+describe('main', () => {
+  it('starts crash reporting, then the ads bootstrap, then the UI, Flurry and the listeners in order', async () => {
+    await main(hooks());
+    await vi.waitFor(() => expect(navigationService().listeners).toHaveLength(3));
+
+    expect(trail).toEqual(['ads bootstrap', 'runApp after 0 Flurry calls']);
+    expect(fakes.crashReporter.options?.dsn).toBeTruthy();
+    expect(fakes.crashReporter.tags.get('appId')).toBe('com.blossomcodex.quarnel');
+    const listeners = navigationService().listeners;
+    expect(listeners[0]).toBe(interstitialManager);
+    expect(listeners[1]).toBe(bannerManager);
+    expect(listeners[2]).toBeInstanceOf(ScreenViewTracker);
+    expect(fakes.flurry.methods.slice(-2)).toEqual(['setVersionName', 'logEventWithParameters']);
+    expect(fakes.flurry.calls.at(-1)?.args).toMatchObject({ eventId: 'v3-app-launch' });
+  });
+
+  it('silences the debug log: messages become breadcrumbs only', async () => {
+    const console: string[] = [];
+    fakes.debugLog.setSink((message) => console.push(message));
+    await main(hooks());
+    fakes.debugLog.print('loading pictures');
+    expect(fakes.crashReporter.breadcrumbs.map((b) => b.message)).toContain('loading pictures');
+    expect(console).toEqual([]);
+  });
+
+  it('shows no user interface while the ads bootstrap has not finished', async () => {
+    await main(hooks({ adsBootstrap: () => new Promise(() => {}) }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(trail).toEqual([]);
+    expect(fakes.flurry.calls).toEqual([]);
+  });
+
+  it('without a DSN starts nothing, clears the launch screen and says why', async () => {
+    const base = createAppConfig();
+    const config = { ...base, crashReport: { ...base.crashReport, dsn: '' } };
+    await main(hooks({ buildConfig: () => config }));
+
+    expect(trail).toEqual(['clearLaunchScreen']);
+    expect(fakes.developerLog.lines).toEqual(['DSN is required.']);
+    expect(navigationService().listeners).toEqual([]);
+  });
+
+  it('runs without the screen-view tracker when Firebase fails, logging exactly two lines', async () => {
+    fakes.firebase.initError = new Error('no Firebase options');
+    await main(hooks());
+    await vi.waitFor(() => expect(fakes.developerLog.lines).toHaveLength(2));
+
+    expect(fakes.developerLog.lines).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: no Firebase options',
+    ]);
+    expect(trail).toContain('runApp after 0 Flurry calls');
+    expect(navigationService().listeners).toEqual([interstitialManager, bannerManager]);
+  });
+});

@@ -1,0 +1,70 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { AppTheme } from '../../core/config/theme';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { textStyleCss } from '../../core/theme/textStyleCss';
+import { withOpacity } from '../../core/theme/withOpacity';
+
+export const toolbarHeight = 56;
+const titleSpacing = 16;
+const leadingWidth = 56;
+/** The toolkit's elevation of a bar that gives none. */
+const defaultElevation = 4;
+
+interface ThemedAppBarProps {
+  readonly theme: AppTheme;
+  readonly title: string;
+  /** The leading control (a back or menu button), or null. */
+  readonly leading: ReactNode | null;
+  readonly statusBarInset: number;
+}
+
+/**
+ * A bar in the theme's app-bar colours: the status-bar inset, then a 56-high toolbar with the
+ * leading control and the title 16 from it (or from the start edge).
+ */
+export function ThemedAppBar({ theme, title, leading, statusBarInset }: ThemedAppBarProps) {
+  const { appBarTheme } = theme;
+  const barColor = appBarTheme.backgroundColor ?? theme.colorScheme.primary;
+  const icon = appBarTheme.iconTheme;
+  return (
+    <AppBar
+      position="static"
+      // A translucent bar stays flat; an opaque one keeps the toolkit's elevation.
+      elevation={barColor >>> 24 === 0xff ? defaultElevation : 0}
+      sx={{
+        height: statusBarInset + toolbarHeight,
+        bgcolor: argbToCss(barColor),
+        backgroundImage: 'none',
+        // The icon theme's opacity scales the colour's own alpha.
+        color: argbToCss(withOpacity(icon.color, ((icon.color >>> 24) / 255) * icon.opacity)),
+      }}
+    >
+      <Box sx={{ height: statusBarInset, flex: 'none' }} />
+      <Toolbar disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight }}>
+        {leading !== null && (
+          <Box
+            sx={{ width: leadingWidth, flex: 'none', display: 'flex', justifyContent: 'center' }}
+          >
+            {leading}
+          </Box>
+        )}
+        <Typography
+          component="h1"
+          noWrap
+          sx={{
+            flex: '1 1 auto',
+            marginInline: `${titleSpacing}px`,
+            ...textStyleCss(appBarTheme.titleTextStyle),
+            lineHeight: '28px',
+          }}
+        >
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
