@@ -1,13 +1,43 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../core/config/activities';
+import type { NativeAdPlacement } from '../../core/config/placements';
+import { services } from '../../platform/registry';
+import { builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
+import { pickShuffled } from '../shared/pickShuffled';
+import { NativeAdSlot } from './NativeAdSlot';
 
-/**
- * Hands out native-ad slots. Interim: no placements, so it answers none.
- */
+/** Hands native-ad slots to the cards that host them. One per process. */
 export class NativeAdManager {
-  /** A slot for the activity, or null (no nativeAds, no placements, no matching network). */
-  nativeSlotFor(_activity: ActivityConfig, _onFailed: () => void): ReactNode | null {
-    return null;
+  readonly #placements: NativeAdPlacement[] = [];
+
+  constructor(private readonly analytics: AdAnalytics = builderAdAnalytics) {}
+
+  get placements(): readonly NativeAdPlacement[] {
+    return this.#placements;
+  }
+
+  addPlacements(placements: readonly NativeAdPlacement[]): void {
+    this.#placements.push(...placements);
+  }
+
+  /** The placement for the activity, picked anew at random; null when none fits. */
+  placementFor(activity: ActivityConfig): NativeAdPlacement | null {
+    const { nativeAds } = activity;
+    if (nativeAds === null || this.#placements.length === 0) return null;
+    const candidates = this.#placements.filter((placement) =>
+      nativeAds.networks.includes(placement.networkName),
+    );
+    return pickShuffled(candidates, () => services().clock.random()) ?? null;
+  }
+
+  /**
+   * A slot for the activity, or null (no nativeAds, no placements, no matching network).
+   * `onFailed` runs at most once, when the ad fails before it ever loaded.
+   */
+  nativeSlotFor(activity: ActivityConfig, onFailed: () => void): ReactNode | null {
+    const placement = this.placementFor(activity);
+    if (placement === null) return null;
+    return createElement(NativeAdSlot, { placement, onFailed, analytics: this.analytics });
   }
 }
 
