@@ -7,11 +7,13 @@ export class SvgCanvas {
   constructor(
     readonly width: number,
     readonly height: number,
+    /** Keeps ids apart when one document is drawn inside another. */
+    private readonly idPrefix = 'd',
   ) {}
 
   /** Adds a definition and returns its id for url(#id) references. */
   define(render: (id: string) => string): string {
-    const id = `d${this.nextId++}`;
+    const id = `${this.idPrefix}${this.nextId++}`;
     this.defs.push(render(id));
     return id;
   }

@@ -56,7 +56,7 @@ function jobs(): Job[] {
       format: 'png',
       svg: () => splashPicture(splashAsset.width, splashAsset.height, splashAsset.ring),
     },
-    { path: logoAsset.path, format: 'jpeg', svg: () => logoPicture(logoAsset.size) },
+    { path: logoAsset.path, format: 'jpeg', svg: () => logoPicture(logoAsset.size, splashAsset) },
     {
       path: popularCardAsset.path,
       format: 'png',

@@ -191,11 +191,23 @@ export function splashPicture(
   return canvas.toString();
 }
 
-/** The app's logo: a pink flower on a round blush. */
-export function logoPicture(size: number): string {
+/**
+ * The app's logo: a pink flower on the middle of the splash picture, so that drawn at the centre
+ * of the splash its square edge does not show.
+ */
+export function logoPicture(
+  size: number,
+  splash: { width: number; height: number; ring: { x: number; y: number } },
+): string {
   const random = seededRandom('logo');
-  const canvas = new SvgCanvas(size, size);
-  background(canvas, ['#fff0f5', '#ffe0ec', '#fbd3e3']);
+  const canvas = new SvgCanvas(size, size, 'logo');
+  // About the area an 80-point logo covers on a phone-sized screen.
+  const crop = splash.width * 0.2;
+  const x = splash.width / 2 - crop / 2;
+  const y = splash.height / 2 - crop / 2;
+  canvas.add(
+    `<svg width="${size}" height="${size}" viewBox="${n(x)} ${n(y)} ${n(crop)} ${n(crop)}" preserveAspectRatio="xMidYMid slice">${splashPicture(splash.width, splash.height, splash.ring)}</svg>`,
+  );
   drawFlower(
     canvas,
     { x: size / 2, y: size / 2, radius: size * 0.42, kind: 'dahlia' },
