@@ -6,20 +6,28 @@ describe('the production build', () => {
     const app = await openApp();
     try {
       expect(await app.page.title()).toBe('Blossom Codex');
-      expect(await app.page.locator('#root').count()).toBe(1);
+      await app.page.getByRole('progressbar', { name: 'Loading' }).waitFor();
       expect(app.pageErrors).toEqual([]);
     } finally {
       await app.close();
     }
   });
 
-  it.each(['/', '/some/deep/path'])('starts the app again on reload from %s', async (path) => {
-    const app = await openApp({ path });
-    try {
-      await app.page.reload();
-      expect(await app.page.title()).toBe('Blossom Codex');
-    } finally {
-      await app.close();
-    }
-  });
+  it.each(['/', '/some/deep/path'])(
+    'starts again from the splash on a reload at %s, as a cold start does',
+    async (path) => {
+      const app = await openApp({ path });
+      try {
+        const splash = app.page.getByRole('progressbar', { name: 'Loading' });
+        await splash.waitFor();
+        // Leave the splash for the home screen, then reload.
+        await splash.waitFor({ state: 'detached', timeout: 15_000 });
+        await app.page.reload();
+        await splash.waitFor();
+        expect(app.pageErrors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });
