@@ -6,6 +6,7 @@ import { e2eNavigatorRef } from './core/startup/e2eNavigatorHook';
 import { main } from './core/startup/main';
 import { installServices } from './platform/registry';
 import { createWebServices } from './platform/web/createWebServices';
+import './core/theme/fonts';
 
 // The web composition root: browser services, then start-up.
 const settings = deploymentSettings();

@@ -1,11 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type Ref } from 'react';
+import { useEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
 import { ratePrompt } from '../../engagement/RatePrompt';
 import { services } from '../../platform/registry';
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
+import { SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
 import type { AppConfig } from '../config/AppConfig';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
 import type { ActivityPageComponents } from './ActivityPageComponents';
@@ -65,12 +66,14 @@ export function BuilderApp({ config, pages, navigatorRef }: BuilderAppProps) {
         <RootTheme config={config}>
           <ScreenColumn>
             <StartupGate>
-              <StackNavigator
-                routes={routes}
-                initialRoute={splashRoute}
-                observers={observers}
-                navigatorRef={navigatorRef}
-              />
+              <SnackbarHost>
+                <StackNavigator
+                  routes={routes}
+                  initialRoute={splashRoute}
+                  observers={observers}
+                  navigatorRef={navigatorRef}
+                />
+              </SnackbarHost>
             </StartupGate>
           </ScreenColumn>
         </RootTheme>
@@ -79,7 +82,7 @@ export function BuilderApp({ config, pages, navigatorRef }: BuilderAppProps) {
   );
 }
 
-function RootTheme({ config, children }: { config: AppConfig; children: React.ReactNode }) {
+function RootTheme({ config, children }: { config: AppConfig; children: ReactNode }) {
   return (
     <ThemeProvider theme={useScreenMuiTheme(config.theme)}>
       <CssBaseline />

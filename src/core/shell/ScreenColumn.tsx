@@ -49,6 +49,8 @@ export function ScreenColumn({ children }: { children: ReactNode }) {
           width: '100%',
           height: '100%',
           overflow: 'hidden',
+          // Fixed-position views (snackbars, dialogs) place themselves in the column, not the window.
+          contain: 'layout paint',
           // Phones use the whole window; wider windows get a portrait column.
           '@media (min-width: 600px)': { maxWidth: 'min(480px, calc(100dvh * 9 / 16))' },
         }}
