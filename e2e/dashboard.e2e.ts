@@ -63,10 +63,13 @@ describe('the dashboard on a 400-pixel-wide screen', () => {
     for (const strip of await strips.all()) {
       const stripBox = await box(strip);
       expect(stripBox.width).toBe(400);
-      expect(stripBox.height).toBe(376);
-      for (const item of await strip.getByRole('listitem').all()) {
+      expect(stripBox.height).toBeCloseTo(376, 2);
+      const items = await strip.getByRole('listitem').all();
+      expect(items).toHaveLength(2);
+      for (const item of items) {
         const itemBox = await box(item);
-        expect([itemBox.width, itemBox.height]).toEqual([376, 376]);
+        expect(itemBox.width).toBeCloseTo(376, 2);
+        expect(itemBox.height).toBeCloseTo(376, 2);
       }
     }
     const first = strips.first();
@@ -115,7 +118,8 @@ describe('the dashboard on a 400-pixel-wide screen', () => {
     const popup = app!.context.waitForEvent('page');
     await page.getByRole('link', { name: 'Rate us' }).click();
     const store = await popup;
-    await store.waitForLoadState();
+    // The new tab starts blank, cut from its opener, and then loads the link.
+    await store.waitForURL((url) => url.href !== 'about:blank');
     expect(store.url()).toBe(storeLink);
     expect(opened).toEqual([storeLink]);
     expect(await store.evaluate(() => window.opener)).toBeNull();

@@ -27,6 +27,8 @@ export function DashboardBody({ config, theme, onOpenDrawer }: DashboardBodyProp
         overflowX: 'hidden',
         overflowY: 'auto',
         overscrollBehaviorY: 'contain',
+        // Cells are half the screen wide on every device, never narrowed by a classic scrollbar.
+        scrollbarWidth: 'none',
       }}
     >
       <div style={{ height: 0.01 }} />
