@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
-import type { Cubit } from '../toolkit/state/Cubit';
 
 /**
  * A state holder that lives as long as the calling screen: created with it, closed when it goes.
  * A holder closed by a remount (React's strict mode) is replaced by a fresh one.
  */
-export function useScreenCubit<C extends Cubit<unknown>>(create: () => C): C {
+/** What the hook needs of a state holder. */
+interface Closable {
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
+
+export function useScreenCubit<C extends Closable>(create: () => C): C {
   const [cubit, setCubit] = useState(create);
   useEffect(() => {
     if (cubit.isClosed) {

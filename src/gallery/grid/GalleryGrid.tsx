@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef } from 'react';
+import type { Picture } from '../../core/config/pictures';
+import { useScreenSize } from '../../core/shell/useScreenSize';
+import { services } from '../../platform/registry';
+import { useCubitListener } from '../../toolkit/state/useCubitListener';
+import type { GalleryCubit } from '../content/GalleryCubit';
+import { gridSpacing, rowCount, tileSide } from './galleryGridGeometry';
+import { GalleryTile } from './GalleryTile';
+import { reachesEnd } from './paginationTrigger';
+import { PullToRefreshIndicator } from './PullToRefreshIndicator';
+import { usePullToRefresh } from './usePullToRefresh';
+
+interface GalleryGridProps {
+  readonly cubit: GalleryCubit;
+  readonly pictures: readonly Picture[];
+  readonly columns: number;
+  readonly onOpen: (index: number, flightFrom: HTMLElement | null) => void;
+}
+
+/**
+ * The pictures as a grid of square tiles with 4-px gaps, built only as rows scroll into view,
+ * with pull-to-refresh and the pagination trigger at the end.
+ */
+export function GalleryGrid({ cubit, pictures, columns, onOpen }: GalleryGridProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const lastScrollTop = useRef(0);
+  const screen = useScreenSize();
+  const { width } = screen;
+  const side = tileSide(width, columns);
+  const perRow = Math.max(1, Math.floor(columns));
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- no compiler memoisation here
+  const rows = useVirtualizer({
+    count: rowCount(pictures.length, columns),
+    getScrollElement: () => scroller.current,
+    estimateSize: () => side,
+    gap: gridSpacing,
+    overscan: 1,
+    // The first rows are built before the scroller has been measured.
+    initialRect: screen,
+  });
+  useEffect(() => rows.measure(), [rows, side]);
+
+  const pull = usePullToRefresh(scroller, () => cubit.refresh());
+
+  useCubitListener(cubit, (state) => {
+    // A jump, not a scroll animation.
+    if (state.kind === 'GalleryRefreshing' && scroller.current) scroller.current.scrollTop = 0;
+  });
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (element === null) return;
+    const previous = lastScrollTop.current;
+    lastScrollTop.current = element.scrollTop;
+    if (reachesEnd(element, previous)) {
+      services().developerLog.log('onPaginationTriggered');
+      void cubit.loadMore();
+    }
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <Box
+        ref={scroller}
+        onScroll={onScroll}
+        data-testid="gallery-scroller"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          // The page's own pull-to-refresh, not the browser's.
+          overscrollBehaviorY: 'contain',
+        }}
+      >
+        <Box sx={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}>
+          {rows.getVirtualItems().map((row) => (
+            <Box
+              key={row.key}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                display: 'flex',
+                gap: `${gridSpacing}px`,
+              }}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {pictures.slice(row.index * perRow, (row.index + 1) * perRow).map((picture, i) => {
+                const index = row.index * perRow + i;
+                return (
+                  <GalleryTile
+                    key={index}
+                    picture={picture}
+                    side={side}
+                    onOpen={(from) => onOpen(index, from)}
+                  />
+                );
+              })}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <PullToRefreshIndicator {...pull} />
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import { memo, useEffect } from 'react';
+import type { GalleryActivityConfig } from '../../core/config/activities';
+import type { Picture } from '../../core/config/pictures';
+import { navigationService } from '../../core/shell/NavigationService';
+import { deploymentSettings } from '../../core/content/deploymentSettings';
+import { useScreenSize } from '../../core/shell/useScreenSize';
+import { ActivityPage } from '../../pages/ActivityPage';
+import { services } from '../../platform/registry';
+import { useNavigator } from '../../toolkit/navigation/useNavigator';
+import { GalleryCubit } from '../content/GalleryCubit';
+import { PictureListContentSource } from '../content/PictureListContentSource';
+import { useScreenCubit } from '../useScreenCubit';
+import { openPhotoViewer } from '../viewer/openPhotoViewer';
+import { GalleryContent } from './GalleryContent';
+
+/** A gallery activity's screen: its pictures as a grid inside the activity frame. */
+export const GalleryPage = memo(function GalleryPage({
+  config,
+}: {
+  config: GalleryActivityConfig;
+}) {
+  const navigator = useNavigator();
+  const size = useScreenSize();
+  const cubit = useScreenCubit(() => {
+    const platform = services();
+    return new GalleryCubit(new PictureListContentSource(config.source), {
+      connectivity: platform.connectivity,
+      dns: platform.dns,
+      debugLog: platform.debugLog,
+      reachabilityHost: deploymentSettings().reachabilityHost,
+    });
+  });
+
+  // A new screen size (rotation, resize) rebuilds the page, and every build loads.
+  useEffect(() => {
+    void cubit.load(size);
+  }, [cubit, size]);
+
+  const open = (pictures: readonly Picture[], index: number, flightFrom: HTMLElement | null) =>
+    void navigationService().navigate(config, () =>
+      openPhotoViewer({ navigator, pictures, index, gallery: config, flightFrom }),
+    );
+
+  return (
+    <ActivityPage config={config}>
+      <GalleryContent cubit={cubit} columns={config.columnCount} onOpen={open} />
+    </ActivityPage>
+  );
+});

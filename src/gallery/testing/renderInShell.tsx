@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { AppConfigProvider } from '../../core/shell/AppConfigContext';
+import { ScreenSizeContext, type ScreenSize } from '../../core/shell/useScreenSize';
+import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
+import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
+import { SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
+
+/** Renders a screen as the app's first route, with the providers the shell puts around it. */
+export function renderInShell(
+  appConfig: AppConfig,
+  screen: () => ReactNode,
+  size: ScreenSize = { width: 400, height: 800 },
+) {
+  const navigator = createRef<NavigatorApi>();
+  const routes = new Map([['/screen', screen]]);
+  const tree = (screenSize: ScreenSize) => (
+    <AppConfigProvider config={appConfig}>
+      <ScreenSizeContext.Provider value={screenSize}>
+        <SnackbarHost>
+          <StackNavigator
+            routes={routes}
+            initialRoute="/screen"
+            navigatorRef={navigator}
+            browserHistory={false}
+          />
+        </SnackbarHost>
+      </ScreenSizeContext.Provider>
+    </AppConfigProvider>
+  );
+  const view = render(tree(size));
+  /** A new screen size, as a rotation or a window resize gives. */
+  const resize = (next: ScreenSize) => view.rerender(tree(next));
+  return { ...view, navigator, resize };
+}

@@ -1,0 +1,217 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { ActivityBannerSlot } from '../../ads/banner/ActivityBannerSlot';
+import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
+import type { GalleryActivityConfig } from '../../core/config/activities';
+import type { Picture } from '../../core/config/pictures';
+import { useAppConfig } from '../../core/shell/AppConfigContext';
+import { useScreenMuiTheme } from '../../core/shell/useScreenMuiTheme';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { resolveScreenTheme } from '../../core/theme/resolveScreenTheme';
+import { services } from '../../platform/registry';
+import { useNavigator } from '../../toolkit/navigation/useNavigator';
+import { useCubitState } from '../../toolkit/state/useCubit';
+import { sharePicture } from '../share/sharePicture';
+import { useMounted } from '../useMounted';
+import { useScreenCubit } from '../useScreenCubit';
+import { CropController } from '../wallpaper/CropController';
+import { CropScreen } from '../wallpaper/CropScreen';
+import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import { useWallpaperReactions } from '../wallpaper/useWallpaperReactions';
+import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
+import type { PageController } from './PageController';
+import { PhotoPager } from './PhotoPager';
+import { photoFlightName } from './photoFlightName';
+import type { ScaleState } from './scaleState';
+import { useElementSize } from './useElementSize';
+import { ViewerActions } from './ViewerActions';
+import { ViewerAppBar } from './ViewerAppBar';
+import { ZoomablePhoto, type ZoomControls } from './ZoomablePhoto';
+
+export interface PhotoViewerPageProps {
+  readonly pictures: readonly Picture[];
+  readonly startPosition: number;
+  readonly gallery: GalleryActivityConfig;
+  readonly controller: PageController;
+}
+
+const black = '#000000';
+
+/**
+ * The gallery's pictures full screen, one at a time: paging, zoom, an overlay that a tap hides,
+ * share and set-as-wallpaper. While a picture is being cropped the crop screen takes its place.
+ */
+export function PhotoViewerPage({
+  pictures,
+  startPosition,
+  gallery,
+  controller,
+}: PhotoViewerPageProps) {
+  const appConfig = useAppConfig();
+  const theme = resolveScreenTheme(gallery, appConfig);
+  const muiTheme = useScreenMuiTheme(theme);
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const root = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const box = useElementSize(body);
+  const zoom = useRef<ZoomControls>(null);
+  const [cropController] = useState(() => new CropController());
+  const [currentIndex, setCurrentIndex] = useState(startPosition);
+  const [uiVisible, setUiVisible] = useState(true);
+  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  // The picture flies in from its tile only on its first showing.
+  const [flightPending, setFlightPending] = useState(true);
+
+  const wallpaperCubit = useScreenCubit(() => {
+    const { assets, files, debugLog } = services();
+    return new WallpaperCubit({ assets, files, debugLog });
+  });
+  const setWallpaperCubit = useScreenCubit(() => {
+    const { wallpaper, files, debugLog } = services();
+    return new SetWallpaperCubit({ wallpaper, files, debugLog });
+  });
+  const wallpaperState = useCubitState(wallpaperCubit);
+  useWallpaperReactions({
+    wallpaperCubit,
+    setWallpaperCubit,
+    navigator,
+    mounted,
+    rewarded: () => BuilderAnalyticsClient.instance.rewardedManager,
+    theme,
+  });
+
+  useEffect(() => root.current?.focus({ preventScroll: true }), []);
+
+  const picture = pictures[currentIndex];
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') navigator.pop();
+    else if (event.key === 'ArrowRight') controller.nextPage();
+    else if (event.key === 'ArrowLeft') controller.previousPage();
+    else return;
+    event.preventDefault();
+  };
+
+  const share = () =>
+    void sharePicture(
+      { navigator, mounted, pictures, currentPage: () => controller.page },
+      services(),
+    );
+
+  const content =
+    wallpaperState.kind === 'WallpaperImageReady' ? (
+      <CropScreen
+        picture={wallpaperState.picture}
+        bytes={wallpaperState.bytes}
+        gallery={gallery}
+        theme={theme}
+        controller={cropController}
+        onClose={() => wallpaperCubit.cancelCrop()}
+        onCrop={() => void wallpaperCubit.crop(wallpaperState.picture, cropController.crop())}
+      />
+    ) : (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box
+          ref={body}
+          sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}
+        >
+          {box !== null && (
+            <PhotoPager
+              controller={controller}
+              box={box}
+              background={uiVisible ? argbToCss(theme.colorScheme.background) : black}
+              dragToPage={scaleState === 'initial'}
+              onPageChanged={(page) => {
+                setCurrentIndex(page);
+                setScaleState('initial');
+                setFlightPending(false);
+              }}
+              renderPage={(index, active) => {
+                const shown = pictures[index];
+                if (shown === undefined) return null;
+                return (
+                  <ZoomablePhoto
+                    picture={shown}
+                    box={box}
+                    active={active}
+                    transitionName={
+                      flightPending && index === startPosition ? photoFlightName(index) : undefined
+                    }
+                    onTap={() => setUiVisible((visible) => !visible)}
+                    onScaleStateChanged={(state) => {
+                      if (!active) return;
+                      setScaleState(state);
+                      if (state === 'zoomedOut') setUiVisible(true);
+                    }}
+                    controlsRef={active ? zoom : undefined}
+                  />
+                );
+              }}
+            />
+          )}
+          {uiVisible && (
+            <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+              <ViewerAppBar
+                theme={theme}
+                title={picture?.title ?? ''}
+                leadingLabel="Back"
+                leadingIcon={<ArrowBack sx={{ fontSize: 'inherit' }} />}
+                onLeading={() => navigator.pop()}
+              />
+            </Box>
+          )}
+          {uiVisible && (
+            <ViewerActions
+              onZoom={() => {
+                zoom.current?.cover();
+                setUiVisible(false);
+              }}
+              onShare={share}
+              onSetWallpaper={() => {
+                if (picture !== undefined) void wallpaperCubit.prepare(picture);
+              }}
+            />
+          )}
+          {wallpaperState.kind === 'WallpaperBusy' && (
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'grid',
+                placeItems: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <CircularProgress thickness={4} aria-label="Preparing wallpaper" />
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+          <ActivityBannerSlot activity={gallery} />
+        </Box>
+      </Box>
+    );
+
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <Box
+        ref={root}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        aria-label="Photo viewer"
+        role="region"
+        sx={{
+          height: '100%',
+          bgcolor: argbToCss(theme.scaffoldBackgroundColor),
+          outline: 'none',
+        }}
+      >
+        {content}
+      </Box>
+    </ThemeProvider>
+  );
+}

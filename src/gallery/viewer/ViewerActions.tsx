@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { MaterialGlyph } from '../../core/icons/MaterialGlyph';
+
+const glyphs = { zoom: 59135, share: 58771, wallpaper: 59082 } as const;
+
+interface ViewerActionsProps {
+  readonly onZoom: () => void;
+  readonly onShare: () => void;
+  readonly onSetWallpaper: () => void;
+}
+
+/** Zoom, share and "SET AS WALLPAPER", stacked at the bottom right of the viewer. */
+export function ViewerActions({ onZoom, onShare, onSetWallpaper }: ViewerActionsProps) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: '8px',
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" onClick={onZoom} sx={{ viewTransitionName: 'zoom' }}>
+        <MaterialGlyph codePoint={glyphs.zoom} />
+      </Fab>
+      <Fab
+        color="secondary"
+        aria-label="Share"
+        onClick={onShare}
+        sx={{ viewTransitionName: 'share' }}
+      >
+        <MaterialGlyph codePoint={glyphs.share} />
+      </Fab>
+      <Fab
+        color="secondary"
+        variant="extended"
+        onClick={onSetWallpaper}
+        sx={{ viewTransitionName: 'wallpaper', gap: 1 }}
+      >
+        SET AS WALLPAPER
+        <MaterialGlyph codePoint={glyphs.wallpaper} />
+      </Fab>
+    </Box>
+  );
+}

@@ -1,0 +1,157 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  TransformComponent,
+  TransformWrapper,
+  type ReactZoomPanPinchRef,
+} from 'react-zoom-pan-pinch';
+import type { Picture } from '../../core/config/pictures';
+import { MaterialGlyph } from '../../core/icons/MaterialGlyph';
+import { renditionsOf } from '../../core/images/assetSrcSet';
+import { assetUrl } from '../../core/images/assetUrl';
+import type { ElementSize } from './useElementSize';
+import { coveringScale, nextOnDoubleTap, scaleStateOf, type ScaleState } from './scaleState';
+import { useTapGestures } from './useTapGestures';
+
+/** What the viewer's zoom button and double tap ask of the picture on screen. */
+export interface ZoomControls {
+  cover(): void;
+  fit(): void;
+}
+
+const zoomAnimationMs = 250;
+const errorGlyph = 57911;
+
+interface ZoomablePhotoProps {
+  readonly picture: Picture;
+  /** The page's box: the picture is fitted ("contained") in it at scale 1. */
+  readonly box: ElementSize;
+  /** False once the user has paged away: the picture goes back to its fitted scale. */
+  readonly active: boolean;
+  /** Shared with the grid tile so the picture flies in from it. */
+  readonly transitionName?: string;
+  readonly onTap: () => void;
+  readonly onScaleStateChanged: (state: ScaleState) => void;
+  readonly controlsRef?: Ref<ZoomControls>;
+}
+
+/**
+ * One picture of the viewer, zoomable between fitted and twice covering, pinch and pan, double
+ * tap between fitted and covering. Panning is off at the fitted scale so swipes page.
+ */
+export function ZoomablePhoto({
+  picture,
+  box,
+  active,
+  transitionName,
+  onTap,
+  onScaleStateChanged,
+  controlsRef,
+}: ZoomablePhotoProps) {
+  const known = renditionsOf(picture.image);
+  const [natural, setNatural] = useState<ElementSize | null>(
+    known ? { width: known.width, height: known.height } : null,
+  );
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  // The library keeps the first callback it was given; read the state through a ref.
+  const scaleStateNow = useRef<ScaleState>('initial');
+  const transform = useRef<ReactZoomPanPinchRef>(null);
+
+  const fitted = fittedSize(natural, box);
+  const covering = natural ? coveringScale(natural, box) : 1;
+
+  const zoomTo = (target: 'initial' | 'covering', animationMs = zoomAnimationMs) => {
+    transform.current?.centerView(target === 'covering' ? covering : 1, animationMs);
+  };
+
+  useImperativeHandle(controlsRef, () => ({
+    cover: () => zoomTo('covering'),
+    fit: () => zoomTo('initial'),
+  }));
+
+  // A new size (first load, rotation) or paging away starts the picture over, fitted.
+  useEffect(() => {
+    if (!active || fitted !== null) zoomTo('initial', 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only these changes re-fit
+  }, [active, fitted?.width, fitted?.height]);
+
+  const taps = useTapGestures({
+    onTap,
+    onDoubleTap: () => zoomTo(nextOnDoubleTap(scaleStateNow.current)),
+  });
+
+  return (
+    <Box {...taps} sx={{ position: 'absolute', inset: 0, touchAction: 'pan-x' }}>
+      <TransformWrapper
+        ref={transform}
+        initialScale={1}
+        minScale={1}
+        maxScale={2 * covering}
+        centerOnInit
+        limitToBounds
+        doubleClick={{ disabled: true }}
+        panning={{ disabled: scaleState === 'initial', releaseAtBounds: true }}
+        wheel={{ step: 0.15 }}
+        onTransform={(_ref, { scale }) => {
+          const next = scaleStateOf(scale, covering);
+          if (next === scaleStateNow.current) return;
+          scaleStateNow.current = next;
+          setScaleState(next);
+          onScaleStateChanged(next);
+        }}
+      >
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={fitted ?? { width: '100%', height: '100%' }}
+        >
+          <img
+            src={assetUrl(picture.image)}
+            alt={picture.title}
+            decoding="async"
+            draggable={false}
+            onLoad={(event) => {
+              const image = event.currentTarget;
+              setNatural({ width: image.naturalWidth, height: image.naturalHeight });
+              setStatus('loaded');
+            }}
+            onError={() => setStatus('failed')}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              objectFit: 'contain',
+              visibility: status === 'failed' ? 'hidden' : 'visible',
+              viewTransitionName: transitionName,
+            }}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+      {status !== 'loaded' && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {status === 'loading' ? (
+            <CircularProgress thickness={4} aria-label="Loading picture" />
+          ) : (
+            <MaterialGlyph codePoint={errorGlyph} size={48} color="rgba(128, 128, 128, 0.8)" />
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The picture's size when it is fitted into the box, once its own size is known. */
+function fittedSize(natural: ElementSize | null, box: ElementSize): ElementSize | null {
+  if (natural === null || natural.width <= 0 || natural.height <= 0) return null;
+  const scale = Math.min(box.width / natural.width, box.height / natural.height);
+  return { width: natural.width * scale, height: natural.height * scale };
+}

@@ -1,0 +1,174 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RewardedShower } from '../../analytics/AdManagerPorts';
+import { InMemoryTemporaryFiles } from '../../platform/files/InMemoryTemporaryFiles';
+import { RecordingDebugLog } from '../../platform/logs/RecordingDebugLog';
+import { FakeWallpaperChannel } from '../../platform/wallpaper/FakeWallpaperChannel';
+import { RecordingNavigator } from '../testing/RecordingNavigator';
+import { offerWallpaper } from './offerWallpaper';
+import { SetWallpaperCubit } from './SetWallpaperCubit';
+import type { SetWallpaperState } from './SetWallpaperState';
+
+/** A rewarded manager that answers as told and lets the test earn the reward. */
+class FakeRewarded implements RewardedShower {
+  requests = 0;
+  pendingReward: (() => void) | null = null;
+  constructor(private readonly answer: () => Promise<boolean>) {}
+  showRewarded(onReward: () => void): Promise<boolean> {
+    this.requests += 1;
+    this.pendingReward = onReward;
+    return this.answer();
+  }
+}
+
+const path = '/tmp/cropped_image_1.jpg';
+
+async function setUp(answer: () => Promise<boolean> = () => Promise.resolve(true)) {
+  const navigator = new RecordingNavigator();
+  const files = new InMemoryTemporaryFiles();
+  const file = await files.write(path, Uint8Array.from([0x89, 0x50]));
+  const wallpaper = new FakeWallpaperChannel(() => true);
+  const debugLog = new RecordingDebugLog();
+  const cubit = new SetWallpaperCubit({ wallpaper, files, debugLog });
+  const published: SetWallpaperState[] = [];
+  cubit.subscribe((state) => published.push(state));
+  const rewarded = new FakeRewarded(answer);
+  let mounted = true;
+  const context = { navigator, rewarded, debugLog, mounted: () => mounted };
+  const flow = offerWallpaper(context, file, (f, location) => void cubit.apply(f, location));
+  const user = userEvent.setup();
+  /** Shows the newest dialog, as the dialog route would. */
+  const showTop = () => {
+    cleanup();
+    render(<>{navigator.openDialogs.at(-1)?.node}</>);
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    navigator,
+    files,
+    wallpaper,
+    rewarded,
+    published,
+    flow,
+    user,
+    showTop,
+    settle,
+    debugLog,
+    leave: () => (mounted = false),
+  };
+}
+
+afterEach(cleanup);
+
+describe('offerWallpaper', () => {
+  it('offers the three locations in a dismissible "Set wallpaper" dialog', async () => {
+    const { navigator, showTop } = await setUp();
+    showTop();
+    expect(screen.getByText('Set wallpaper')).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Home screen',
+      'Lock screen',
+      'Both',
+    ]);
+    expect(navigator.openDialogs[0]?.options.dismissible).toBe(true);
+  });
+
+  it('sets the lock screen once the reward is earned, then deletes the file', async () => {
+    const h = await setUp();
+    h.showTop();
+    await h.user.click(screen.getByRole('button', { name: 'Lock screen' }));
+    await h.settle();
+    h.showTop();
+    expect(screen.getByText('Watch a short video to set wallpaper')).toBeInTheDocument();
+    expect(h.navigator.openDialogs.at(-1)?.options.dismissible).toBe(false);
+    await h.user.click(screen.getByRole('button', { name: 'Watch' }));
+    await h.flow;
+    expect(h.navigator.openDialogs).toEqual([]);
+    // Nothing is set until the video has been watched to the end.
+    expect(h.wallpaper.calls).toEqual([]);
+    h.rewarded.pendingReward?.();
+    await h.settle();
+    expect(h.wallpaper.calls).toEqual([
+      { method: 'set_lock_wallpaper_file', args: { url: path, goToHome: false } },
+    ]);
+    expect(h.files.files.has(path)).toBe(false);
+    expect(h.published.at(-1)).toEqual({
+      kind: 'SetWallpaperSuccess',
+      message: '😊 Wallpaper applied successfully.',
+    });
+  });
+
+  it('says "Sorry, Video Not Available. Try later!" when no video is ready', async () => {
+    const h = await setUp(() => Promise.resolve(false));
+    h.showTop();
+    await h.user.click(screen.getByRole('button', { name: 'Both' }));
+    await h.settle();
+    h.showTop();
+    await h.user.click(screen.getByRole('button', { name: 'Watch' }));
+    await h.settle();
+    h.showTop();
+    expect(screen.getByText('Sorry, Video Not Available. Try later!')).toBeInTheDocument();
+    expect(h.navigator.openDialogs.at(-1)?.options.dismissible).toBe(true);
+    await h.user.click(screen.getByRole('button', { name: 'Ok' }));
+    await h.flow;
+    expect(h.navigator.openDialogs).toEqual([]);
+    expect(h.wallpaper.calls).toEqual([]);
+  });
+
+  it('treats a failing rewarded manager as no video', async () => {
+    const h = await setUp(() => Promise.reject(new Error('ads SDK gone')));
+    h.showTop();
+    await h.user.click(screen.getByRole('button', { name: 'Home screen' }));
+    await h.settle();
+    h.showTop();
+    await h.user.click(screen.getByRole('button', { name: 'Watch' }));
+    await h.settle();
+    h.showTop();
+    expect(screen.getByText('Sorry, Video Not Available. Try later!')).toBeInTheDocument();
+    expect(h.debugLog.messages).toEqual(['Error: ads SDK gone']);
+  });
+
+  it.each([
+    [
+      'the location dialog is dismissed',
+      async (h: Awaited<ReturnType<typeof setUp>>) => h.navigator.openDialogs[0]?.dismiss(),
+    ],
+    [
+      'the gate is cancelled',
+      async (h: Awaited<ReturnType<typeof setUp>>) => {
+        h.showTop();
+        await h.user.click(screen.getByRole('button', { name: 'Home screen' }));
+        await h.settle();
+        h.showTop();
+        await h.user.click(screen.getByRole('button', { name: 'Cancel' }));
+      },
+    ],
+    [
+      'the viewer has gone when a location is chosen',
+      async (h: Awaited<ReturnType<typeof setUp>>) => {
+        h.leave();
+        h.navigator.openDialogs[0]?.close('both');
+      },
+    ],
+  ])('ends quietly when %s', async (_case, act) => {
+    const h = await setUp();
+    await act(h);
+    await h.flow;
+    expect(h.rewarded.requests).toBe(0);
+    expect(h.navigator.openDialogs).toEqual([]);
+    expect(h.wallpaper.calls).toEqual([]);
+    expect(h.files.files.has(path)).toBe(true);
+  });
+
+  it('asks for one video however often "Watch" is pressed', async () => {
+    const h = await setUp(() => new Promise(() => {}));
+    h.showTop();
+    await h.user.click(screen.getByRole('button', { name: 'Home screen' }));
+    await h.settle();
+    h.showTop();
+    await h.user.click(screen.getByRole('button', { name: 'Watch' }));
+    expect(screen.getByRole('button', { name: 'Watch' })).toBeDisabled();
+    expect(h.rewarded.requests).toBe(1);
+  });
+});

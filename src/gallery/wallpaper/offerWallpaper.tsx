@@ -1,0 +1,22 @@
+import type { TempFile } from '../../platform/files/TemporaryFiles';
+import { dialogInsets } from '../dialogInsets';
+import { runRewardGate, type RewardGateContext } from './runRewardGate';
+import type { WallpaperLocation } from './WallpaperLocation';
+import { WallpaperLocationDialog, wallpaperLocationTitleId } from './WallpaperLocationDialog';
+
+/**
+ * The cropped file is ready: asks where it goes, then for the rewarded video; `apply` runs with
+ * the choice once the reward is earned. Dismissing or cancelling ends it quietly.
+ */
+export async function offerWallpaper(
+  context: RewardGateContext,
+  file: TempFile,
+  apply: (file: TempFile, location: WallpaperLocation) => void,
+): Promise<void> {
+  const location = await context.navigator.showDialog<WallpaperLocation>(
+    (close) => <WallpaperLocationDialog onChoose={close} />,
+    { dismissible: true, labelledBy: wallpaperLocationTitleId, paperSx: dialogInsets },
+  );
+  if (location === undefined || !context.mounted()) return;
+  await runRewardGate(context, () => apply(file, location));
+}
