@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardActivityConfig } from '../core/config/activities';
@@ -9,6 +9,7 @@ import { installFakeServices, type FakeServices } from '../platform/fakes';
 import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import type { RouteTable } from '../toolkit/navigation/NavigatorStore';
 import { StackNavigator } from '../toolkit/navigation/StackNavigator';
+import { nativeAdManager } from '../ads/native/NativeAdManager';
 import { DashboardPage } from './DashboardPage';
 
 const appConfig = createAppConfig();
@@ -20,6 +21,8 @@ beforeAll(() => {
   // One prompt per process, as in the app; a fresh install never asks on its first day.
   installFakeServices();
   ratePrompt.init(appConfig);
+  // What the ads bootstrap does at start-up.
+  nativeAdManager.addPlacements(appConfig.nativePlacements);
 });
 beforeEach(() => {
   fakes = installFakeServices();
@@ -117,6 +120,20 @@ describe('DashboardPage', () => {
       expect(toolbar).toHaveStyle({ opacity });
       expect(getComputedStyle(header).boxShadow).toBe('none');
     }
+  });
+
+  it('drops the native-ad card when its ad fails, leaving the other cards as they were', async () => {
+    renderDashboard();
+    const [, secondStrip] = within(page()).getAllByRole('list');
+    secondStrip!.scrollLeft = 120;
+    await waitFor(() => expect(fakes.ads.nativeAds).toHaveLength(1));
+
+    act(() => fakes.ads.nativeAds[0]!.fail());
+    expect(within(page()).queryByRole('region', { name: 'Advertisement' })).toBeNull();
+    // The same strip element, not a rebuilt one: its scroll offset is still there.
+    expect(within(page()).getAllByRole('list')[1]).toBe(secondStrip);
+    expect(secondStrip!.scrollLeft).toBe(120);
+    expect(within(page()).getByRole('button', { name: 'Pink' })).toBeInTheDocument();
   });
 
   it('schedules one more rate check after every build', async () => {
