@@ -224,7 +224,8 @@ export interface FakeAdsSdkOptions {
   readonly initialize?: () => Promise<InitializationStatus>;
   readonly consentStatus?: ConsentStatus;
   readonly formAvailable?: boolean;
-  readonly consentUpdateFails?: boolean;
+  /** How the consent-information update answers; default success. */
+  readonly consentUpdate?: 'success' | 'failure' | 'never';
   readonly formLoadFails?: boolean;
   /** Default: answers true. */
   readonly deleteTCString?: () => Promise<boolean | null>;
@@ -258,7 +259,9 @@ export class FakeAdsSdk implements AdsSdk {
     this.consentInformation = {
       requestConsentInfoUpdate: (_parameters, onSuccess, onFailure) => {
         calls.push('requestConsentInfoUpdate');
-        queueMicrotask(() => (options.consentUpdateFails ? onFailure(fakeFormError) : onSuccess()));
+        const outcome = options.consentUpdate ?? 'success';
+        if (outcome === 'never') return;
+        queueMicrotask(() => (outcome === 'failure' ? onFailure(fakeFormError) : onSuccess()));
       },
       isConsentFormAvailable: () => {
         calls.push('isConsentFormAvailable');
