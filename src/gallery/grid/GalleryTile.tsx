@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { Picture } from '../../core/config/pictures';
 import { MaterialGlyph } from '../../core/icons/MaterialGlyph';
 import { AssetImage } from '../../core/images/AssetImage';
+import { CenteredOverlay } from '../CenteredOverlay';
 
 const errorGlyph = 57911;
 
@@ -19,6 +21,7 @@ interface GalleryTileProps {
 export function GalleryTile({ picture, side, onOpen }: GalleryTileProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const frame = useRef<HTMLDivElement>(null);
+  const theme = useTheme();
   return (
     <ButtonBase
       aria-label={picture.title}
@@ -41,32 +44,18 @@ export function GalleryTile({ picture, side, onOpen }: GalleryTileProps) {
             transition: 'opacity 500ms ease-in',
           }}
         />
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
+        <CenteredOverlay
+          style={{
             opacity: status === 'loading' ? 1 : 0,
             transition: status === 'loaded' ? 'opacity 1000ms ease-out' : 'none',
           }}
         >
-          <CircularProgress thickness={4} />
-        </Box>
+          <CircularProgress thickness={4} aria-hidden />
+        </CenteredOverlay>
         {status === 'failed' && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'grid',
-              placeItems: 'center',
-              color: 'error.main',
-            }}
-          >
-            <MaterialGlyph codePoint={errorGlyph} />
-          </Box>
+          <CenteredOverlay>
+            <MaterialGlyph codePoint={errorGlyph} color={theme.palette.error.main} />
+          </CenteredOverlay>
         )}
       </Box>
     </ButtonBase>

@@ -14,6 +14,7 @@ import { resolveScreenTheme } from '../../core/theme/resolveScreenTheme';
 import { services } from '../../platform/registry';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useCubitState } from '../../toolkit/state/useCubit';
+import { CenteredOverlay } from '../CenteredOverlay';
 import { sharePicture } from '../share/sharePicture';
 import { useMounted } from '../useMounted';
 import { useScreenCubit } from '../useScreenCubit';
@@ -177,17 +178,9 @@ export function PhotoViewerPage({
             />
           )}
           {wallpaperState.kind === 'WallpaperBusy' && (
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'grid',
-                placeItems: 'center',
-                pointerEvents: 'none',
-              }}
-            >
+            <CenteredOverlay>
               <CircularProgress thickness={4} aria-label="Preparing wallpaper" />
-            </Box>
+            </CenteredOverlay>
           )}
         </Box>
         <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>

@@ -1,16 +1,8 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { AppTheme } from '../../core/config/theme';
-import { argbToCss } from '../../core/theme/argbToCss';
-import { textStyleCss } from '../../core/theme/textStyleCss';
-import { withOpacity } from '../../core/theme/withOpacity';
+import { ThemedAppBar } from '../../pages/frame/ThemedAppBar';
 import { services } from '../../platform/registry';
-
-const toolbarHeight = 56;
 
 interface ViewerAppBarProps {
   readonly theme: AppTheme;
@@ -20,7 +12,7 @@ interface ViewerAppBarProps {
   readonly onLeading: () => void;
 }
 
-/** The bar of the viewer and the crop screen, in the gallery theme's app-bar colours. */
+/** The bar of the viewer and the crop screen: the activity frame's bar with its own leading control. */
 export function ViewerAppBar({
   theme,
   title,
@@ -28,45 +20,21 @@ export function ViewerAppBar({
   leadingIcon,
   onLeading,
 }: ViewerAppBarProps) {
-  const { appBarTheme } = theme;
-  const barColor = appBarTheme.backgroundColor ?? theme.colorScheme.primary;
-  const icon = appBarTheme.iconTheme;
-  const statusBarInset = services().systemBars.statusBarHeight();
   return (
-    <AppBar
-      position="static"
-      elevation={barColor >>> 24 === 0xff ? 4 : 0}
-      sx={{
-        bgcolor: argbToCss(barColor),
-        backgroundImage: 'none',
-        color: argbToCss(withOpacity(icon.color, ((icon.color >>> 24) / 255) * icon.opacity)),
-      }}
-    >
-      <Box sx={{ height: statusBarInset }} />
-      <Toolbar disableGutters sx={{ minHeight: toolbarHeight, height: toolbarHeight }}>
-        <Box sx={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-          <IconButton
-            aria-label={leadingLabel}
-            color="inherit"
-            onClick={onLeading}
-            sx={{ fontSize: icon.size }}
-          >
-            {leadingIcon}
-          </IconButton>
-        </Box>
-        <Typography
-          component="h1"
-          noWrap
-          sx={{
-            flex: '1 1 auto',
-            mx: '16px',
-            ...textStyleCss(appBarTheme.titleTextStyle),
-            lineHeight: '28px',
-          }}
+    <ThemedAppBar
+      theme={theme}
+      title={title}
+      statusBarInset={services().systemBars.statusBarHeight()}
+      leading={
+        <IconButton
+          aria-label={leadingLabel}
+          color="inherit"
+          onClick={onLeading}
+          sx={{ fontSize: theme.appBarTheme.iconTheme.size }}
         >
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+          {leadingIcon}
+        </IconButton>
+      }
+    />
   );
 }

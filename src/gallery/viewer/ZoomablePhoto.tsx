@@ -10,6 +10,7 @@ import type { Picture } from '../../core/config/pictures';
 import { MaterialGlyph } from '../../core/icons/MaterialGlyph';
 import { renditionsOf } from '../../core/images/assetSrcSet';
 import { assetUrl } from '../../core/images/assetUrl';
+import { CenteredOverlay } from '../CenteredOverlay';
 import type { ElementSize } from './useElementSize';
 import { coveringScale, nextOnDoubleTap, scaleStateOf, type ScaleState } from './scaleState';
 import { useTapGestures } from './useTapGestures';
@@ -129,21 +130,13 @@ export function ZoomablePhoto({
         </TransformComponent>
       </TransformWrapper>
       {status !== 'loaded' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <CenteredOverlay>
           {status === 'loading' ? (
             <CircularProgress thickness={4} aria-label="Loading picture" />
           ) : (
             <MaterialGlyph codePoint={errorGlyph} size={48} color="rgba(128, 128, 128, 0.8)" />
           )}
-        </Box>
+        </CenteredOverlay>
       )}
     </Box>
   );

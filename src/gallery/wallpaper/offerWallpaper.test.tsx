@@ -44,7 +44,17 @@ async function setUp(answer: () => Promise<boolean> = () => Promise.resolve(true
     render(<>{navigator.openDialogs.at(-1)?.node}</>);
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** Picks a location, then presses "Watch" in the gate that follows. */
+  const chooseThenWatch = async (location: string) => {
+    showTop();
+    await user.click(screen.getByRole('button', { name: location }));
+    await settle();
+    showTop();
+    await user.click(screen.getByRole('button', { name: 'Watch' }));
+    await settle();
+  };
   return {
+    chooseThenWatch,
     navigator,
     files,
     wallpaper,
@@ -101,12 +111,7 @@ describe('offerWallpaper', () => {
 
   it('says "Sorry, Video Not Available. Try later!" when no video is ready', async () => {
     const h = await setUp(() => Promise.resolve(false));
-    h.showTop();
-    await h.user.click(screen.getByRole('button', { name: 'Both' }));
-    await h.settle();
-    h.showTop();
-    await h.user.click(screen.getByRole('button', { name: 'Watch' }));
-    await h.settle();
+    await h.chooseThenWatch('Both');
     h.showTop();
     expect(screen.getByText('Sorry, Video Not Available. Try later!')).toBeInTheDocument();
     expect(h.navigator.openDialogs.at(-1)?.options.dismissible).toBe(true);
@@ -118,12 +123,7 @@ describe('offerWallpaper', () => {
 
   it('treats a failing rewarded manager as no video', async () => {
     const h = await setUp(() => Promise.reject(new Error('ads SDK gone')));
-    h.showTop();
-    await h.user.click(screen.getByRole('button', { name: 'Home screen' }));
-    await h.settle();
-    h.showTop();
-    await h.user.click(screen.getByRole('button', { name: 'Watch' }));
-    await h.settle();
+    await h.chooseThenWatch('Home screen');
     h.showTop();
     expect(screen.getByText('Sorry, Video Not Available. Try later!')).toBeInTheDocument();
     expect(h.debugLog.messages).toEqual(['Error: ads SDK gone']);
@@ -163,11 +163,7 @@ describe('offerWallpaper', () => {
 
   it('asks for one video however often "Watch" is pressed', async () => {
     const h = await setUp(() => new Promise(() => {}));
-    h.showTop();
-    await h.user.click(screen.getByRole('button', { name: 'Home screen' }));
-    await h.settle();
-    h.showTop();
-    await h.user.click(screen.getByRole('button', { name: 'Watch' }));
+    await h.chooseThenWatch('Home screen');
     expect(screen.getByRole('button', { name: 'Watch' })).toBeDisabled();
     expect(h.rewarded.requests).toBe(1);
   });
