@@ -57,11 +57,11 @@ export const logoAsset = { path: 'downloaded_assets/file_1722081377341.jpg', siz
 export const popularCardAsset = {
   path: 'downloaded_assets/dashboardcard_1703516360_77e4041484/file_1722080894813.png',
   width: 1200,
-  height: 800,
+  height: 460,
 } as const;
 
 export const rateCardAsset = {
   path: 'downloaded_assets/linkcard_1609938878_97ccb3afbe/file_1722080878375.jpg',
   width: 1200,
-  height: 600,
+  height: 340,
 } as const;

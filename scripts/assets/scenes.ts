@@ -231,17 +231,33 @@ function label(
   );
 }
 
-/** The "Popular" dashboard card: a bunch of every gallery's flowers under its name. */
+/**
+ * The "Popular" dashboard card: its name in the middle and flowers of every gallery at both ends,
+ * so that a cover crop to a wide or a taller card keeps the name whole.
+ */
 export function popularCardPicture(width: number, height: number): string {
   const random = seededRandom('popular');
   const canvas = new SvgCanvas(width, height);
   background(canvas, ['#b5daea', '#d7ecf3', '#f6e9f0']);
   bokeh(canvas, random, ['#ffffff', '#ffe45c', '#ffc2d4'], 20);
-  bouquet(canvas, random, 8, { y0: 0.62, y1: 1.05, minRadius: 0.16, maxRadius: 0.3 });
+  const flowers: [number, number, number, FlowerKind, FlowerColour][] = [
+    [0.2, 0.12, 0.3, 'cosmos', 'red'],
+    [0.07, 0.72, 0.48, 'daisy', 'yellow'],
+    [0.8, 0.88, 0.32, 'daisy', 'white'],
+    [0.93, 0.3, 0.46, 'dahlia', 'pink'],
+  ];
+  for (const [x, y, r, kind, colour] of flowers) {
+    drawFlower(
+      canvas,
+      { x: width * x, y: height * y, radius: height * r, kind },
+      palettes[colour],
+      random,
+    );
+  }
   label(
     canvas,
     'Popular',
-    { x: width / 2, y: height * 0.3, size: height * 0.2 },
+    { x: width / 2, y: height * 0.6, size: height * 0.27 },
     { fill: '#4a2c5e', outline: '#ffffffcc' },
   );
   return canvas.toString();
@@ -257,7 +273,7 @@ function star(cx: number, cy: number, r: number): string {
   return points.join(' ');
 }
 
-/** The "Rate us" link card: five stars over a sage ground with a flower at each side. */
+/** The "Rate us" link card: five stars and its name in one row, a flower at each end. */
 export function rateCardPicture(width: number, height: number): string {
   const random = seededRandom('rate');
   const canvas = new SvgCanvas(width, height);
@@ -265,27 +281,27 @@ export function rateCardPicture(width: number, height: number): string {
   bokeh(canvas, random, ['#ffffff', '#fff08a'], 16);
   drawFlower(
     canvas,
-    { x: width * 0.06, y: height * 0.8, radius: height * 0.45, kind: 'daisy' },
+    { x: width * 0.04, y: height * 0.8, radius: height * 0.5, kind: 'daisy' },
     palettes.yellow,
     random,
   );
   drawFlower(
     canvas,
-    { x: width * 0.94, y: height * 0.2, radius: height * 0.42, kind: 'cosmos' },
+    { x: width * 0.97, y: height * 0.15, radius: height * 0.45, kind: 'cosmos' },
     palettes.pink,
     random,
   );
   const gold = canvas.linearGradient(['#ffe066', '#f4a300'], { x1: 0, y1: 0, x2: 0, y2: 1 });
-  const r = height * 0.1;
+  const r = height * 0.11;
   let stars = '';
   for (let i = 0; i < 5; i++) {
-    stars += `<polygon points="${star(width / 2 + (i - 2) * r * 2.4, height * 0.36, r)}" fill="url(#${gold})" stroke="#ffffff" stroke-width="${n(r * 0.08)}"/>`;
+    stars += `<polygon points="${star(width * 0.2 + i * r * 2.15, height * 0.5, r)}" fill="url(#${gold})" stroke="#ffffff" stroke-width="${n(r * 0.08)}"/>`;
   }
   canvas.add(stars);
   label(
     canvas,
     'Rate us',
-    { x: width / 2, y: height * 0.78, size: height * 0.2 },
+    { x: width * 0.71, y: height * 0.6, size: height * 0.27 },
     { fill: '#ffffff', outline: '#00000055' },
   );
   return canvas.toString();
