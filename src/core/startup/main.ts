@@ -1,3 +1,4 @@
+import { initialiseAds } from '../../ads/bootstrap/initialiseAds';
 import { configureCrashScope } from '../../analytics/crashReporting/configureCrashScope';
 import { crashReportOptions } from '../../analytics/crashReporting/crashReportOptions';
 import { DsnRequiredError } from '../../platform/crashReporting/CrashReporter';
@@ -5,7 +6,6 @@ import { services } from '../../platform/registry';
 import type { AppConfig } from '../config/AppConfig';
 import { createAppConfig } from '../content/createAppConfig';
 import { launchApplication, type RunApp } from './launchApplication';
-import { runAdsBootstrap } from './runAdsBootstrap';
 
 export interface StartupHooks {
   /** Shows the root element; called once, after the ads bootstrap. */
@@ -25,7 +25,7 @@ export async function main(hooks: StartupHooks): Promise<void> {
   const config = (hooks.buildConfig ?? createAppConfig)();
   const platform = services();
   platform.debugLog.setSink(() => {});
-  const adsBootstrap = hooks.adsBootstrap ?? runAdsBootstrap;
+  const adsBootstrap = hooks.adsBootstrap ?? initialiseAds;
   try {
     await platform.crashReporter.init(crashReportOptions(config), () => {
       void adsBootstrap(config).then(() => launchApplication(config, hooks.runApp));
