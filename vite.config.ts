@@ -2,6 +2,7 @@ import { defineConfig, type ConfigEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { renditionsPlugin } from './scripts/images/renditionsPlugin';
 import { contentValidationPlugin } from './scripts/content/contentValidationPlugin';
+import { offlineAppPlugins } from './scripts/pwa/offlineAppPlugins';
 
 // Deployment settings are read from the environment (and .env) at build time.
 export default (env: ConfigEnv): UserConfig =>
@@ -9,7 +10,7 @@ export default (env: ConfigEnv): UserConfig =>
     base: '/',
     envPrefix: 'DEPLOY_',
     envDir: '.',
-    plugins: [react(), renditionsPlugin(), contentValidationPlugin()],
+    plugins: [react(), renditionsPlugin(), contentValidationPlugin(), ...offlineAppPlugins()],
     build: { target: 'es2022', sourcemap: false },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -4,6 +4,7 @@ import { BuilderApp } from './core/shell/BuilderApp';
 import { activityPages } from './core/startup/activityPages';
 import { e2eNavigatorRef } from './core/startup/e2eNavigatorHook';
 import { main } from './core/startup/main';
+import { startServiceWorker } from './core/startup/registerServiceWorker';
 import { installServices } from './platform/registry';
 import { createWebServices } from './platform/web/createWebServices';
 import './core/theme/fonts';
@@ -19,6 +20,12 @@ installServices(
 
 const rootElement = document.getElementById('root');
 if (rootElement === null) throw new Error('index.html has no #root element');
+
+// A waiting update takes over (reloading the page) before the app shows anything.
+await startServiceWorker({
+  container: import.meta.env.PROD ? navigator.serviceWorker : undefined,
+  reload: () => location.reload(),
+});
 
 // No StrictMode: its simulated unmount would close the splash-delay stream the root owns.
 void main({

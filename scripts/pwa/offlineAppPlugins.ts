@@ -1,0 +1,52 @@
+/**
+ * Makes the build an installable app that works offline: the manifest and its icons, the
+ * service worker that precaches every file of the build (pictures and their renditions
+ * included), and the page head with the Content-Security-Policy.
+ */
+import type { PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import type { ContentDocument } from '../../src/core/content/contentSchema';
+import contentDocument from '../../src/core/content/document/blossom-codex.json';
+import { appThemesFor } from '../../src/core/theme/buildAppThemes';
+import { appIcons, appIconsPlugin } from './appIcons';
+import { installedAppHeadPlugin } from './installedAppHeadPlugin';
+import { manifestColors } from './manifestColors';
+import { webManifest } from './webManifest';
+
+const document = contentDocument as unknown as ContentDocument;
+
+// The largest packaged picture is a few MB; nothing of the build may drop out of the precache.
+const maximumPrecachedFileBytes = 32 * 1024 * 1024;
+
+export const precachePatterns = ['**/*.{html,js,css,woff2,png,jpg,jpeg,webp,svg}'];
+
+export function offlineAppPlugins(): PluginOption[] {
+  return [
+    appIconsPlugin({ logo: document.splash.logoImage }),
+    installedAppHeadPlugin({ buildId: process.env.BUILD_ID }),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'scripts/pwa/worker',
+      // Built to sw.js, the address the page registers.
+      filename: 'sw.ts',
+      // The page registers the worker itself, after its first frame (registerServiceWorker.ts).
+      injectRegister: false,
+      registerType: 'prompt',
+      manifestFilename: 'manifest.webmanifest',
+      includeManifestIcons: false,
+      manifest: webManifest({
+        appName: document.app.appName,
+        colors: manifestColors(appThemesFor(document.theme).application),
+        icons: appIcons,
+      }),
+      injectManifest: {
+        globPatterns: precachePatterns,
+        // Fonts also ship as .woff for old browsers; every browser with service workers reads woff2.
+        globIgnores: ['**/*.woff', 'bench-floor.html'],
+        maximumFileSizeToCacheInBytes: maximumPrecachedFileBytes,
+        rollupFormat: 'iife',
+      },
+      devOptions: { enabled: false },
+    }),
+  ];
+}

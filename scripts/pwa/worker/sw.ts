@@ -1,0 +1,32 @@
+/**
+ * The app's service worker: every file of the build is precached at install, so each screen and
+ * picture works offline from the second visit on. Requests to other origins (analytics, crash
+ * reports, store links) are left to the network untouched: no route matches them.
+ */
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+  type PrecacheEntry,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { installUpdatePolicy, type UpdatePolicyScope } from './updatePolicy';
+
+// The page's types describe a window; this file runs in a worker.
+const worker = self as unknown as UpdatePolicyScope & {
+  readonly __WB_MANIFEST: (string | PrecacheEntry)[];
+};
+
+cleanupOutdatedCaches();
+// The build replaces `self.__WB_MANIFEST`, word for word, with the list of its files.
+precacheAndRoute((self as unknown as typeof worker).__WB_MANIFEST);
+
+// The app keeps no routes in its paths: any extension-less page address is the app itself, as
+// the site's server answers it.
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('/index.html'), {
+    allowlist: [/^[^?]*\/[^/.?]*(?:\?.*)?$/],
+  }),
+);
+
+installUpdatePolicy(worker);

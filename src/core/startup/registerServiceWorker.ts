@@ -1,0 +1,128 @@
+/**
+ * The offline service worker, from the page's side. A new build's worker installs in the
+ * background and waits; it takes over only at a start-up, before this page shows anything, and
+ * only when no other window of the app is open, so no screen ever changes under the user.
+ */
+import { services } from '../../platform/registry';
+import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
+
+/** Asks a waiting worker to take over now if the asking page is the app's only window. */
+export const takeOverIfAloneMessage = { type: 'TAKE_OVER_IF_ALONE' } as const;
+
+export const serviceWorkerUrl = '/sw.js';
+
+// A worker that does not answer (or never activates) must not hold the app on its launch screen.
+const replyTimeoutMs = 2000;
+const takeOverTimeoutMs = 3000;
+
+export interface WaitingWorker {
+  postMessage(message: unknown, transfer: Transferable[]): void;
+}
+
+/** The part of the browser's ServiceWorkerContainer used here. */
+export interface ServiceWorkerContainerLike {
+  readonly controller: object | null;
+  getRegistration(): Promise<{ readonly waiting: WaitingWorker | null } | undefined>;
+  addEventListener(type: 'controllerchange', listener: () => void): void;
+  removeEventListener(type: 'controllerchange', listener: () => void): void;
+}
+
+export interface ServiceWorkerHost {
+  /** Undefined where the browser offers no service workers (insecure origin, storage off). */
+  readonly container: ServiceWorkerContainerLike | undefined;
+  reload(): void;
+  /** Registers the worker script; rejects when the browser refuses it. */
+  register?(scriptUrl: string): Promise<void>;
+}
+
+async function registerWithWorkbox(scriptUrl: string): Promise<void> {
+  const { Workbox } = await import('workbox-window');
+  // Workbox waits for the page's load event, so the precache download never competes with it.
+  await new Workbox(scriptUrl, { scope: '/' }).register();
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    void work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+function askToTakeOver(worker: WaitingWorker): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent<unknown>) => {
+      channel.port1.close();
+      resolve((event.data as { takingOver?: unknown } | null)?.takingOver === true);
+    };
+    try {
+      worker.postMessage(takeOverIfAloneMessage, [channel.port2]);
+    } catch (error) {
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+}
+
+/** The next change of controller; listening starts at once, so none is missed. */
+function controllerChange(container: ServiceWorkerContainerLike): {
+  readonly happened: Promise<void>;
+  stop(): void;
+} {
+  let listener = (): void => {};
+  const happened = new Promise<void>((resolve) => {
+    listener = () => {
+      container.removeEventListener('controllerchange', listener);
+      resolve();
+    };
+  });
+  container.addEventListener('controllerchange', listener);
+  return { happened, stop: () => container.removeEventListener('controllerchange', listener) };
+}
+
+/** True when a waiting worker has agreed to take over this page (which must then reload). */
+async function takeOverPendingUpdate(container: ServiceWorkerContainerLike): Promise<boolean> {
+  // An uncontrolled page (first visit, forced reload) is not served by any worker to swap.
+  if (container.controller === null) return false;
+  const registration = await container.getRegistration().catch(() => undefined);
+  const waiting = registration?.waiting;
+  if (!waiting) return false;
+  const change = controllerChange(container);
+  if (!(await withTimeout(askToTakeOver(waiting), replyTimeoutMs, false))) {
+    change.stop();
+    return false;
+  }
+  // Reload even if activation is slow or fails: the next load finds whichever worker is active.
+  await withTimeout(change.happened, takeOverTimeoutMs, undefined);
+  change.stop();
+  return true;
+}
+
+/**
+ * Runs before the app starts. Resolves when the app may start; when a waiting update takes over
+ * it reloads the page instead and never resolves, so the old build shows nothing. Registration
+ * (and with it the check for a newer build) follows after the first frame; a browser that
+ * refuses service workers leaves the app running online.
+ */
+export async function startServiceWorker(host: ServiceWorkerHost): Promise<void> {
+  const { container } = host;
+  if (!container) return;
+  if (await takeOverPendingUpdate(container)) {
+    host.reload();
+    return new Promise<void>(() => {});
+  }
+  const register = host.register ?? registerWithWorkbox;
+  scheduleAfterFrame(() => {
+    register(serviceWorkerUrl).catch((error: unknown) => {
+      services().debugLog.print(`Service worker not registered: ${String(error)}`);
+    });
+  });
+}
