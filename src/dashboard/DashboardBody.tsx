@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { DashboardActivityConfig } from '../core/config/activities';
 import type { AppTheme } from '../core/config/theme';
 import { useAppConfig } from '../core/shell/AppConfigContext';
 import { CardGrid } from './grid/CardGrid';
 import { DashboardHeader } from './header/DashboardHeader';
+import { toolbarHeight } from './header/headerAppearance';
 import { ScrollOffsetStore } from './header/ScrollOffsetStore';
 import { resolveCards } from './resolveCards';
 
@@ -18,9 +19,21 @@ export function DashboardBody({ config, theme, onOpenDrawer }: DashboardBodyProp
   const { activities } = useAppConfig();
   const cards = resolveCards(config, activities);
   const [scroll] = useState(() => new ScrollOffsetStore());
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    // Past the toolbar's height the header looks the same at any offset, so the store goes
+    // quiet there and a long scroll costs no work per frame.
+    const follow = () => scroll.set(Math.min(Math.max(0, element.scrollTop), toolbarHeight + 1));
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => element.removeEventListener('scroll', follow);
+  }, [scroll]);
+
   return (
     <div
-      onScroll={(event) => scroll.set(Math.max(0, event.currentTarget.scrollTop))}
+      ref={scroller}
       style={{
         flex: '1 1 auto',
         minHeight: 0,
