@@ -22,8 +22,9 @@ export const appIcons: readonly AppIcon[] = [
   { fileName: 'icons/apple-touch-icon-180.png', size: 180, purpose: 'apple-touch' },
 ];
 
-// Masks keep at least the centred circle of 80 % of the side; the square logo fits inside it.
-const maskableLogoShare = 0.7;
+// Masks keep at least the centred circle of 80 % of the side; a square of 80 % / √2 lies wholly
+// inside it, so even a logo drawn to its corners survives every mask shape.
+const maskableLogoShare = 0.56;
 
 /** The logo's own backdrop (its top-left pixel), so padding blends into the picture. */
 async function backdropOf(logo: Buffer): Promise<{ r: number; g: number; b: number }> {
@@ -54,7 +55,8 @@ export async function renderIcon(logo: Buffer, icon: AppIcon): Promise<Buffer> {
       left: pad,
       bottom: icon.size - inner - pad,
       right: icon.size - inner - pad,
-      background,
+      // Continuing the logo's edges leaves no seam around it.
+      extendWith: 'copy',
     })
     .flatten({ background })
     .png()

@@ -18,6 +18,7 @@ const document = contentDocument as unknown as ContentDocument;
 // The largest packaged picture is a few MB; nothing of the build may drop out of the precache.
 const maximumPrecachedFileBytes = 32 * 1024 * 1024;
 
+// The plugin adds the manifest itself.
 export const precachePatterns = ['**/*.{html,js,css,woff2,png,jpg,jpeg,webp,svg}'];
 
 export function offlineAppPlugins(): PluginOption[] {

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { takeOverIfAloneMessage } from '../../../src/core/startup/registerServiceWorker';
+import {
+  installUpdatePolicy,
+  type UpdateMessageEvent,
+  type UpdatePolicyScope,
+} from './updatePolicy';
+
+/** A worker scope with `windows` open app windows; records what the policy does. */
+function workerWith(windows: number) {
+  const replies: unknown[] = [];
+  let skipped = 0;
+  let listener: ((event: UpdateMessageEvent) => void) | undefined;
+  const scope: UpdatePolicyScope = {
+    clients: { matchAll: async () => Array.from({ length: windows }, () => ({})) },
+    skipWaiting: async () => {
+      skipped += 1;
+    },
+    addEventListener: (_type, added) => {
+      listener = added;
+    },
+  };
+  installUpdatePolicy(scope);
+  return {
+    async send(data: unknown): Promise<void> {
+      const work: Promise<unknown>[] = [];
+      listener?.({
+        data,
+        ports: [{ postMessage: (message) => replies.push(message) }],
+        waitUntil: (promise) => work.push(promise),
+      });
+      await Promise.all(work);
+    },
+    replies,
+    skipped: () => skipped,
+  };
+}
+
+describe('the waiting worker asked to take over', () => {
+  it.each([
+    [1, true],
+    [2, false],
+    [3, false],
+  ])('with %i app window(s) open: takes over = %s, and says so', async (windows, takingOver) => {
+    const worker = workerWith(windows);
+    await worker.send(takeOverIfAloneMessage);
+    expect(worker.skipped()).toBe(takingOver ? 1 : 0);
+    expect(worker.replies).toEqual([{ takingOver }]);
+  });
+
+  it.each([
+    ['the plain skip-waiting message', { type: 'SKIP_WAITING' }],
+    ['a text', 'TAKE_OVER_IF_ALONE'],
+    ['nothing', null],
+  ])('ignores %s', async (_, data) => {
+    const worker = workerWith(1);
+    await worker.send(data);
+    expect(worker.skipped()).toBe(0);
+    expect(worker.replies).toEqual([]);
+  });
+});
