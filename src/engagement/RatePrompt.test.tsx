@@ -159,6 +159,20 @@ describe('RatePrompt', () => {
     });
   });
 
+  it.each([
+    ['switched off', { enabled: false }, 0, 0],
+    ['told not to prefer the native flow', { preferNative: false }, 1, 0],
+  ])('when %s, follows its switch', async (_case, switches, dialogs, nativeLaunches) => {
+    fakes.review.nativeReviewAvailable = true;
+    fakes.preferences.values.set('rateApp_minimumDate', String(firstStart - 1));
+    const prompt = new RatePrompt();
+    prompt.init({ rateDialog: { ...rateDialog, ...switches } } as AppConfig);
+    await prompt.whenReady;
+    await checkAt(prompt, firstStart);
+    expect(navigator.opened).toBe(dialogs);
+    expect(fakes.review.nativeLaunches).toBe(nativeLaunches);
+  });
+
   it('postpones without showing when the page is already gone', async () => {
     const prompt = await start();
     mounted = false;

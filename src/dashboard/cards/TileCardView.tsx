@@ -62,7 +62,19 @@ export function TileCardView({ card, width, onTap, role = 'button' }: TileCardVi
           aria-label={card.title}
           onClick={onTap}
           // The ripple is drawn over the picture and the band.
-          sx={{ ...fill, display: 'block', '& .MuiTouchRipple-root': { zIndex: 1 } }}
+          sx={{
+            ...fill,
+            display: 'block',
+            '& .MuiTouchRipple-root': { zIndex: 1 },
+            // Keyboard focus gets the toolkit's focus highlight over the picture.
+            '&.Mui-focusVisible::after': {
+              content: '""',
+              position: 'absolute',
+              inset: 0,
+              zIndex: 1,
+              backgroundColor: 'rgba(255, 255, 255, 0.12)',
+            },
+          }}
         >
           {content}
         </ButtonBase>
