@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigatorApi } from '../src/toolkit/navigation/NavigatorApi';
 import { openApp, type OpenedApp } from './harness';
 
+// Interstitials come between screens on their own schedule; these journeys are not about them.
+const noInterstitials = 'testAds=fail:interstitial';
+
 declare global {
   var __e2eOpenedNavigator: NavigatorApi | undefined;
 }
@@ -16,6 +19,7 @@ afterEach(async () => {
 /** No card leads to the About screen, so the test pushes its route once the dashboard is up. */
 async function openAbout(height: number): Promise<Page> {
   app = await openApp({
+    query: noInterstitials,
     width: 400,
     height,
     beforeLoad: async (page) => {
@@ -30,8 +34,10 @@ async function openAbout(height: number): Promise<Page> {
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
   await page.evaluate(() => globalThis.__e2eOpenedNavigator?.pushNamed('/about'));
   await page.getByRole('region', { name: 'About page' }).waitFor();
-  // Text that reflows when its font arrives would move for reasons other than scrolling.
+  // The page's entrance and text that reflows when its font arrives move it for reasons other
+  // than scrolling.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   return page;
 }
 

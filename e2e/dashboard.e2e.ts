@@ -2,6 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type OpenedApp } from './harness';
 
+// Interstitials come between screens on their own schedule; these journeys are not about them.
+const noInterstitials = 'testAds=fail:interstitial';
+
 const storeLink = 'https://play.google.com/store/apps/details?id=';
 
 let app: OpenedApp | undefined;
@@ -11,7 +14,7 @@ afterEach(async () => {
 });
 
 async function openDashboard(): Promise<Page> {
-  app = await openApp({ width: 400, height: 800 });
+  app = await openApp({ width: 400, height: 800, query: noInterstitials });
   const { page } = app;
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
   return page;

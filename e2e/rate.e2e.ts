@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type OpenedApp } from './harness';
 
+// Interstitials come between screens on their own schedule; these journeys are not about them.
+const noInterstitials = 'testAds=fail:interstitial';
+
 const message =
   'If you enjoy this app, would you mind taking a moment to rate it?. Thanks for your support!';
 
@@ -14,6 +17,7 @@ afterEach(async () => {
 /** A user who installed the app more than a day ago: the stored schedule is already due. */
 async function openWithPromptDue(): Promise<Page> {
   app = await openApp({
+    query: noInterstitials,
     width: 400,
     height: 800,
     beforeLoad: async (page) => {
@@ -70,7 +74,7 @@ describe('the rate prompt', () => {
   });
 
   it('does not ask on the first day of a fresh install', async () => {
-    app = await openApp({ width: 400, height: 800 });
+    app = await openApp({ width: 400, height: 800, query: noInterstitials });
     await dashboardSettled(app.page);
     expect(await app.page.getByRole('dialog').count()).toBe(0);
     const stored = await app.page.evaluate(() =>
