@@ -7,16 +7,21 @@ declare global {
   var __shellTestNavigator: NavigatorApi | undefined;
 }
 
-const splash = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+const splash = (page: Page) => page.getByRole('progressbar', { name: 'Loading', exact: true });
 const home = (page: Page) => page.getByLabel('Dashboard page');
 
+// The shell's behaviour, not the ads': no interstitial is ever available, so none holds up a
+// navigation.
+const noInterstitials = 'testAds=fail:interstitial';
+
 /**
- * Opens the app with the page's clock paused, so the splash's timer moves only when the test
- * runs the clock. The About screen has no user path in this build: the test keeps the navigator
- * the app hands to a waiting `__e2eNavigator` hook.
+ * Opens the app with the page's clock paused, so its timers (the ads SDK's start-up, the
+ * splash's departure) move only when the test runs the clock. The About screen has no user path
+ * in this build: the test keeps the navigator the app hands to a waiting `__e2eNavigator` hook.
  */
 async function openWithPausedClock(options: OpenAppOptions = {}) {
   return openApp({
+    query: noInterstitials,
     ...options,
     beforeLoad: async (page) => {
       await page.clock.install({ time: new Date('2026-03-01T10:00:00Z') });
@@ -31,15 +36,31 @@ async function openWithPausedClock(options: OpenAppOptions = {}) {
   });
 }
 
-async function expectVisible(locator: ReturnType<Page['getByRole']>) {
-  await locator.waitFor({ state: 'visible', timeout: 10_000 });
+type Target = ReturnType<Page['getByRole']>;
+
+async function isShown(target: Target, withinMs: number): Promise<boolean> {
+  try {
+    await target.waitFor({ state: 'visible', timeout: withinMs });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Runs the paused clock in small steps, letting each step render, until `target` shows. */
+async function runClockUntilShown(page: Page, target: Target): Promise<void> {
+  for (let step = 0; step < 200; step++) {
+    if (await isShown(target, 100)) return;
+    await page.clock.runFor(50);
+  }
+  throw new Error(`${target.toString()} never showed`);
 }
 
 async function openAtHome(options: OpenAppOptions = {}) {
   const app = await openWithPausedClock(options);
-  await expectVisible(splash(app.page));
+  await runClockUntilShown(app.page, splash(app.page));
   await app.page.clock.runFor(3000);
-  await expectVisible(home(app.page));
+  await runClockUntilShown(app.page, home(app.page));
   // Lets the home page's entrance finish so the splash is gone from the tree.
   await app.page.clock.runFor(500);
   return app;
@@ -53,13 +74,14 @@ describe('the shell', () => {
     });
     try {
       const { page } = app;
-      await expectVisible(splash(page));
+      await runClockUntilShown(page, splash(page));
       await page.clock.runFor(1999);
+      expect(await isShown(home(page), 500)).toBe(false);
       expect(await splash(page).isVisible()).toBe(true);
-      expect(await home(page).count()).toBe(0);
 
       await page.clock.runFor(1001);
-      await expectVisible(home(page));
+      await splash(page).waitFor({ state: 'hidden', timeout: 5000 });
+      await runClockUntilShown(page, home(page));
       await page.clock.runFor(500);
       expect(await splash(page).count()).toBe(0);
 
@@ -84,15 +106,17 @@ describe('the shell', () => {
     });
     try {
       const { page } = app;
-      await expectVisible(splash(page));
+      await runClockUntilShown(page, splash(page));
       await page.waitForFunction(() =>
         (globalThis.__developerLog ?? []).some((line) => line.includes('splashDelayMin')),
       );
       await page.clock.runFor(4000);
+      expect(await isShown(home(page), 500)).toBe(false);
       expect(await splash(page).isVisible()).toBe(true);
 
       await page.clock.runFor(1000);
-      await expectVisible(home(page));
+      await splash(page).waitFor({ state: 'hidden', timeout: 5000 });
+      await runClockUntilShown(page, home(page));
     } finally {
       await app.close();
     }
@@ -113,7 +137,7 @@ describe('the shell', () => {
 
         await page.evaluate(() => globalThis.__shellTestNavigator?.pushNamed('/about'));
         const about = page.getByRole('region', { name: 'About page' });
-        await expectVisible(about);
+        await runClockUntilShown(page, about);
         const title = about.getByRole('heading', { name: 'About' });
         const back = about.getByRole('button', { name: 'Back' });
         const [titleBox, backBox] = await Promise.all([title.boundingBox(), back.boundingBox()]);
@@ -131,12 +155,12 @@ describe('the shell', () => {
       const { page } = app;
       await page.evaluate(() => globalThis.__shellTestNavigator?.pushNamed('/about'));
       const about = page.getByRole('region', { name: 'About page' });
-      await expectVisible(about);
+      await runClockUntilShown(page, about);
       expect(await about.getByRole('heading', { name: 'About' }).isVisible()).toBe(true);
 
       await about.getByRole('button', { name: 'Back' }).click();
+      await runClockUntilShown(page, home(page));
       await page.clock.runFor(500);
-      await expectVisible(home(page));
       expect(await about.count()).toBe(0);
     } finally {
       await app.close();

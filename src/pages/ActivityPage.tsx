@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityBannerSlot } from '../ads/banner/ActivityBannerSlot';
 import type { ActivityConfig } from '../core/config/activities';
 import { useAppConfig } from '../core/shell/AppConfigContext';
@@ -11,9 +11,13 @@ import { ratePrompt } from '../engagement/RatePrompt';
 import { services } from '../platform/registry';
 import { useAfterEveryBuild } from '../toolkit/frame/useAfterEveryBuild';
 import { useNavigator } from '../toolkit/navigation/useNavigator';
-import { PageDrawer } from './frame/PageDrawer';
 import { toolbarHeight } from './frame/ThemedAppBar';
 import { PageAppBar } from './PageAppBar';
+
+// Only pages styled "drawer" have one; the others never load its code.
+const PageDrawer = lazy(() =>
+  import('./frame/PageDrawer').then((m) => ({ default: m.PageDrawer })),
+);
 
 interface ActivityPageProps {
   readonly config: ActivityConfig;
@@ -74,11 +78,13 @@ export function ActivityPage({ config, children }: ActivityPageProps) {
             </Box>
           </Box>
           {hasDrawer && (
-            <PageDrawer
-              drawer={appConfig.drawer}
-              open={drawerOpen}
-              onClose={() => setDrawerOpen(false)}
-            />
+            <Suspense fallback={null}>
+              <PageDrawer
+                drawer={appConfig.drawer}
+                open={drawerOpen}
+                onClose={() => setDrawerOpen(false)}
+              />
+            </Suspense>
           )}
         </Box>
       </ThemeProvider>

@@ -1,17 +1,12 @@
-import type { ActivityConfig } from '../config/activities';
 import type { ActivityPageComponents } from '../shell/ActivityPageComponents';
-import { DashboardPage } from '../../dashboard/DashboardPage';
-import { AboutPage } from '../../pages/about/AboutPage';
-import { ActivityPage } from '../../pages/ActivityPage';
+import { lazyPage } from './lazyPage';
 
-// Until a kind's own screen lands, its route shows the bare frame with the activity's title.
-function FrameOnly({ config }: { readonly config: ActivityConfig }) {
-  return <ActivityPage config={config}>{null}</ActivityPage>;
-}
-
-/** The screen of each activity kind. */
+/**
+ * The screen of each activity kind. Screens load lazily (and are preloaded while the splash
+ * shows), so the first bundle carries only what the splash needs.
+ */
 export const activityPages: ActivityPageComponents = {
-  dashboard: DashboardPage,
-  gallery: FrameOnly,
-  about: AboutPage,
+  dashboard: lazyPage(() => import('../../dashboard/DashboardPage').then((m) => m.DashboardPage)),
+  gallery: lazyPage(() => import('../../gallery/grid/GalleryPage').then((m) => m.GalleryPage)),
+  about: lazyPage(() => import('../../pages/about/AboutPage').then((m) => m.AboutPage)),
 };

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { enterMs, exitMs } from './motion';
 import { RouteContext, type RouteScope } from './NavigatorContext';
 import type { RouteEntry } from './NavigatorStore';
@@ -112,7 +112,10 @@ export function PageLayer({
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      <RouteContext.Provider value={scope}>{entry.content}</RouteContext.Provider>
+      <RouteContext.Provider value={scope}>
+        {/* A page whose code is still loading leaves the others on screen. */}
+        <Suspense fallback={null}>{entry.content}</Suspense>
+      </RouteContext.Provider>
     </Box>
   );
 }

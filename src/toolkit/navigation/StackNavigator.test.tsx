@@ -128,7 +128,7 @@ describe('StackNavigator', () => {
           { dismissible: true },
         );
       });
-      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      expect(await screen.findByRole('dialog')).toBeInTheDocument();
       // The page below stays drawn but takes no input.
       expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
 
@@ -155,7 +155,7 @@ describe('StackNavigator', () => {
             dismissible,
           });
         });
-        fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+        fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
         expect(screen.queryByRole('dialog') === null).toBe(closesOnEscape);
         if (closesOnEscape) await expect(answer).resolves.toBeUndefined();
         else {

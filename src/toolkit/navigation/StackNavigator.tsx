@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -9,7 +11,6 @@ import {
   type Ref,
 } from 'react';
 import { BrowserHistorySync } from './BrowserHistorySync';
-import { DialogLayer } from './DialogLayer';
 import { motionAllowed } from './motion';
 import type { NavigatorApi, NavigatorObserver } from './NavigatorApi';
 import { NavigatorContext } from './NavigatorContext';
@@ -28,6 +29,10 @@ export interface StackNavigatorProps {
   readonly browserHistory?: boolean;
   readonly notFound?: (name: string) => ReactNode;
 }
+
+// Dialog code stays out of the first bundle; it is fetched once the navigator is on screen.
+const loadDialogLayer = () => import('./DialogLayer').then((m) => ({ default: m.DialogLayer }));
+const DialogLayer = lazy(loadDialogLayer);
 
 const noObservers: readonly NavigatorObserver[] = [];
 const defaultNotFound = (name: string) => <NotFoundPage name={name} />;
@@ -55,6 +60,9 @@ export function StackNavigator({
   const [initialKey] = useState(() => store.snapshot.routes[0]?.key ?? 0);
 
   useImperativeHandle(navigatorRef, () => store, [store]);
+  useEffect(() => {
+    void loadDialogLayer();
+  }, []);
 
   useEffect(() => {
     if (!browserHistory) return;
@@ -126,22 +134,25 @@ export function StackNavigator({
         )}
         {leavingPages.filter((l) => l.mode === 'exit').map((l) => layer(l.entry, 'exiting'))}
         <div ref={setDialogHost} />
-        {dialogHost !== null &&
-          [
-            ...dialogs.map((d) => ({ entry: d, open: true })),
-            ...leaving
-              .filter((l) => l.entry.dialog !== null)
-              .map((l) => ({ entry: l.entry, open: false })),
-          ].map(({ entry, open }) => (
-            <DialogLayer
-              key={entry.key}
-              entry={entry}
-              open={open}
-              container={dialogHost}
-              onDismiss={onDismiss}
-              onExited={onExited}
-            />
-          ))}
+        {dialogHost !== null && (
+          <Suspense fallback={null}>
+            {[
+              ...dialogs.map((d) => ({ entry: d, open: true })),
+              ...leaving
+                .filter((l) => l.entry.dialog !== null)
+                .map((l) => ({ entry: l.entry, open: false })),
+            ].map(({ entry, open }) => (
+              <DialogLayer
+                key={entry.key}
+                entry={entry}
+                open={open}
+                container={dialogHost}
+                onDismiss={onDismiss}
+                onExited={onExited}
+              />
+            ))}
+          </Suspense>
+        )}
       </Box>
     </NavigatorContext.Provider>
   );

@@ -1,0 +1,37 @@
+import { lazy, useState, type ComponentType } from 'react';
+
+const preloaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen whose code loads on first use, keeping it out of the bundle the splash waits for.
+ * Once loaded (see `preloadLazyPages`) it renders at once, without suspending.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetch = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A later attempt may succeed (a flaky connection on first load).
+        loading = null;
+        throw error;
+      },
+    ));
+  preloaders.push(fetch);
+  const Suspending = lazy(() => fetch().then((component) => ({ default: component })));
+
+  function LazyPage(props: P) {
+    // Chosen once per mount, so a screen never swaps component (and state) under the user.
+    const [Component] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    return <Component {...props} />;
+  }
+  return LazyPage;
+}
+
+/** Starts loading every lazy screen; a failed load is tried again when the screen is shown. */
+export function preloadLazyPages(): void {
+  for (const fetch of preloaders) fetch().catch(() => {});
+}
