@@ -18,6 +18,25 @@ const installSource = `(() => {
       for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch (error) {}
+  addEventListener('pointerdown', () => { probe.lastPointerDown = performance.now(); }, { capture: true, passive: true });
+  // Resolves once a picture of the photo viewer is decoded, on screen, and a frame has passed.
+  probe.viewerPicturePainted = (timeout) => new Promise((resolve) => {
+    const until = performance.now() + timeout;
+    const check = () => {
+      const viewer = document.querySelector('[aria-label="Photo viewer"]');
+      const picture = viewer && [...viewer.querySelectorAll('img')].find((img) => {
+        if (!img.complete || img.naturalWidth === 0) return false;
+        const box = img.getBoundingClientRect();
+        return box.width > 0 && box.left < innerWidth - 1 && box.right > 1;
+      });
+      if (picture) {
+        picture.decode().catch(() => undefined).then(() => requestAnimationFrame(() => setTimeout(() =>
+          resolve({ painted: performance.now(), tapped: probe.lastPointerDown ?? null }), 0)));
+      } else if (performance.now() > until) resolve(null);
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
   probe.start = () => {
     probe.frames = [];
     probe.scrolled = 0;
@@ -79,4 +98,17 @@ export async function recordDuring(page: Page, action: () => Promise<void>): Pro
   await startRecording(page);
   await action();
   return stopRecording(page);
+}
+
+/**
+ * Starts watching for the viewer's picture; await the result after the tap. Gives the time from
+ * the last pointer-down to the painted picture, or null when none showed.
+ */
+export function watchViewerPicture(page: Page, timeoutMs = 10_000): Promise<number | null> {
+  return (
+    page.evaluate(`window.__benchProbe.viewerPicturePainted(${timeoutMs})`) as Promise<{
+      painted: number;
+      tapped: number | null;
+    } | null>
+  ).then((result) => (result && result.tapped !== null ? result.painted - result.tapped : null));
 }

@@ -1,0 +1,78 @@
+/** A fling through the Red grid and back, and the picture bytes the grid fetched and decoded. */
+import { scrollGesture } from '../app/gestures';
+import { galleryPage, openGallery, reachDashboard, settle } from '../app/journeys';
+import { installProbe, recordDuring, type FrameRecord } from '../app/pageProbe';
+import { median, type Metric } from '../Metric';
+import type { Scenario } from '../Scenario';
+import { frameMetrics } from './frameMetrics';
+import { redFullSize, redTraffic, type ImageTraffic } from './redGallery';
+
+const resourcesSource = `performance.getEntriesByType('resource').map((e) => ({ name: e.name, size: e.encodedBodySize }))`;
+
+export const galleryGrid: Scenario = {
+  name: 'gallery',
+  async run(bench) {
+    const records: FrameRecord[] = [];
+    const traffic: ImageTraffic[] = [];
+    for (let i = 0; i < bench.runs; i++) {
+      const opened = await bench.newPage();
+      try {
+        const { page, cdp } = opened;
+        await installProbe(page);
+        await reachDashboard(page, bench.baseUrl);
+        await openGallery(page, 'Red');
+        await settle(page);
+        const box = await galleryPage(page).boundingBox();
+        const x = (box?.x ?? 0) + (box?.width ?? 400) / 2;
+        const y = (box?.y ?? 0) + (box?.height ?? 800) / 2;
+        const distance = 13 * 404;
+        records.push(
+          await recordDuring(page, async () => {
+            await scrollGesture(cdp, { x, y, dy: -distance, speed: 4000 });
+            await scrollGesture(cdp, { x, y, dy: distance, speed: 4000 });
+          }),
+        );
+        await settle(page);
+        traffic.push(
+          redTraffic((await page.evaluate(resourcesSource)) as { name: string; size: number }[]),
+        );
+      } finally {
+        await opened.close();
+      }
+    }
+    const full = await redFullSize(bench.distDir);
+    const downloaded = median(traffic.map((t) => t.downloaded));
+    const decoded = median(traffic.map((t) => t.decoded));
+    const kb = (bytes: number | null): number | null =>
+      bytes === null ? null : Math.round(bytes / 1024);
+    const ratio = (part: number | null, whole: number): number | null =>
+      part === null ? null : Math.round((part / whole) * 100) / 100;
+    const metric = (
+      name: string,
+      value: number | null,
+      unit: Metric['unit'],
+      extra: Partial<Metric> = {},
+    ): Metric => ({
+      scenario: 'gallery',
+      name,
+      unit,
+      value,
+      ...extra,
+    });
+    return [
+      ...frameMetrics('gallery', 'Red grid fling', records),
+      metric('Red grid picture bytes downloaded', kb(downloaded), 'KB', {
+        note: `full-size files: ${kb(full.downloaded)} KB`,
+      }),
+      metric('downloaded / full-size', ratio(downloaded, full.downloaded), 'ratio', {
+        target: { max: 0.25 },
+      }),
+      metric('Red grid bitmap bytes decoded', kb(decoded), 'KB', {
+        note: `full-size: ${kb(full.decoded)} KB`,
+      }),
+      metric('decoded / full-size', ratio(decoded, full.decoded), 'ratio', {
+        target: { max: 0.25 },
+      }),
+    ];
+  },
+};
