@@ -1,0 +1,213 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { box, gallery, openTile, redTitles, viewer } from './gallerySteps';
+import { openApp, type OpenAppOptions, type OpenedApp } from './harness';
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const shots = process.env.ADS_SCREENSHOTS_DIR;
+
+/** Keeps a picture of a creative when a folder for them is given. */
+async function shoot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function openDashboard(options: OpenAppOptions = {}): Promise<Page> {
+  app = await openApp({ width: 400, height: 800, ...options });
+  await dashboard(app.page).waitFor({ timeout: 15_000 });
+  return app.page;
+}
+
+function dashboard(page: Page) {
+  return page.getByRole('region', { name: 'Dashboard page' });
+}
+
+/** The Red gallery, with ads on but interstitials failing, so nothing stands in the way. */
+async function openRedGallery(settings: string): Promise<Page> {
+  const page = await openDashboard({ query: `testAds=fail:interstitial,${settings}` });
+  await dashboard(page).getByRole('button', { name: 'Red' }).click();
+  await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
+  return page;
+}
+
+/** Records the developer log at the moment the static launch screen goes away. */
+async function watchLaunchScreen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const scope = globalThis as { __logWhenLaunchEnded?: readonly string[] };
+    let seen = false;
+    new MutationObserver((_records, observer) => {
+      const present = document.querySelector('.launch-screen') !== null;
+      if (present) seen = true;
+      else if (seen) {
+        scope.__logWhenLaunchEnded = [
+          ...((globalThis as { __developerLog?: readonly string[] }).__developerLog ?? []),
+        ];
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function logWhenLaunchEnded(page: Page): Promise<readonly string[]> {
+  await page.waitForFunction(() => '__logWhenLaunchEnded' in globalThis, null, { timeout: 15_000 });
+  return page.evaluate(
+    () => (globalThis as { __logWhenLaunchEnded?: readonly string[] }).__logWhenLaunchEnded ?? [],
+  );
+}
+
+describe('start-up with the test-ad network', () => {
+  it.each([
+    ['a quick SDK start', 'testAds=fail:interstitial', ':::Admob adapters:::'],
+    [
+      'an SDK start of 10 seconds',
+      'testAds=init:10000,fail:interstitial',
+      ':::Admob initialize timeout:::',
+    ],
+  ])(
+    'keeps the launch screen until the ads bootstrap is done, after %s',
+    async (_case, query, line) => {
+      app = await openApp({ query, beforeLoad: watchLaunchScreen });
+      const log = await logWhenLaunchEnded(app.page);
+      expect(log).toContain(line);
+      await dashboard(app.page).waitFor({ timeout: 15_000 });
+    },
+  );
+
+  it('asks for consent when it is required, and keeps the answer', async () => {
+    app = await openApp({ query: 'testAds=consent:required,fail:interstitial' });
+    const { page } = app;
+    const form = page.getByRole('dialog', { name: 'Ads and your data' });
+    await form.waitFor({ timeout: 15_000 });
+    await shoot(page, 'consent-form');
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await form.waitFor({ state: 'detached' });
+
+    await page.reload();
+    await dashboard(page).waitFor({ timeout: 15_000 });
+    await expect(page.getByRole('dialog', { name: 'Ads and your data' }).count()).resolves.toBe(0);
+  });
+});
+
+describe('interstitial ads', () => {
+  it('show when the splash hands over, and the dashboard opens once the ad is closed', async () => {
+    app = await openApp();
+    const { page } = app;
+    const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+    await ad.waitFor({ timeout: 15_000 });
+    await shoot(page, 'interstitial');
+    await expect(dashboard(page).count()).resolves.toBe(0);
+
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await dashboard(page).waitFor();
+  });
+
+  it('show before a gallery opens, and the gallery opens once the ad is closed', async () => {
+    // Loads slower than the splash, so the first ad is ready only on the dashboard.
+    const page = await openDashboard({ query: 'testAds=latency:5000' });
+    // The native ad was asked for after the interstitial: once it shows, both are loaded.
+    await dashboard(page)
+      .getByRole('group', { name: 'Test native ad' })
+      .waitFor({ timeout: 15_000 });
+    await dashboard(page).getByRole('button', { name: 'Red' }).click();
+
+    const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+    await ad.waitFor();
+    await expect(gallery(page).count()).resolves.toBe(0);
+
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
+    await expect(ad.count()).resolves.toBe(0);
+  });
+});
+
+describe('banner ads', () => {
+  it('fill the strip at the bottom of a gallery with a 320 × 50 test banner', async () => {
+    const page = await openRedGallery('');
+    const banner = gallery(page).getByRole('group', { name: 'Test banner ad' });
+    await banner.waitFor();
+    await expect(banner.getByText('Test Ad').isVisible()).resolves.toBe(true);
+    const bannerBox = await box(banner);
+    expect([bannerBox.width, bannerBox.height]).toEqual([320, 50]);
+    expect(bannerBox.x).toBe(40);
+
+    // The strip ends at the bottom of the screen, 8 pixels below the banner; its thin top
+    // border and 16 pixels of space lie above the banner.
+    const strip = await box(gallery(page).getByTestId('banner-strip'));
+    expect(strip.y + strip.height).toBe(800);
+    expect(bannerBox.y + bannerBox.height).toBe(792);
+    expect(bannerBox.y - strip.y).toBeGreaterThanOrEqual(16.5);
+    expect(bannerBox.y - strip.y).toBeLessThanOrEqual(17);
+    await shoot(page, 'banner');
+  });
+});
+
+describe('native ads', () => {
+  it('show a test native ad in the dashboard card', async () => {
+    const page = await openDashboard({ query: 'testAds=fail:interstitial' });
+    const card = dashboard(page).getByRole('region', { name: 'Advertisement' });
+    const ad = card.getByRole('group', { name: 'Test native ad' });
+    await ad.waitFor();
+    await expect(ad.getByText('Ad', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(ad.getByText('Install').isVisible()).resolves.toBe(true);
+    await card.scrollIntoViewIfNeeded();
+    await shoot(page, 'native');
+  });
+
+  it('take their card away when the ad fails, and the next card moves up', async () => {
+    const page = await openDashboard({
+      query: 'testAds=latency:1500,fail:native,fail:interstitial',
+    });
+    const card = dashboard(page).getByRole('region', { name: 'Advertisement' });
+    await card.getByRole('progressbar', { name: 'Loading ad' }).waitFor();
+    const cardBox = await box(card);
+    const pink = dashboard(page).getByRole('button', { name: 'Pink' });
+    const pinkBefore = await box(pink);
+
+    await card.waitFor({ state: 'detached' });
+    const pinkAfter = await box(pink);
+    expect(pinkBefore.y - pinkAfter.y).toBeCloseTo(cardBox.height, 0);
+  });
+});
+
+describe('rewarded ads at the wallpaper gate', () => {
+  async function watchFor(page: Page) {
+    await openTile(page, redTitles[0]!);
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Home screen').click();
+    const gate = page.getByRole('dialog', { name: 'Watch a short video to set wallpaper' });
+    await gate.getByRole('button', { name: 'Watch' }).click();
+    const video = page.getByRole('dialog', { name: 'Test rewarded ad' });
+    await video.waitFor();
+    return { gate, video };
+  }
+
+  it('set the wallpaper once the video has played to the end', async () => {
+    const page = await openRedGallery('video:2');
+    const { gate, video } = await watchFor(page);
+    await video.getByText('Reward in 2 seconds').waitFor();
+    await shoot(page, 'rewarded');
+    await video.getByText('Reward granted').waitFor();
+    await expect(gate.count()).resolves.toBe(0);
+
+    await video.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByText('😢 Wallpaper could not be applied.').waitFor();
+  });
+
+  it('set nothing and say nothing when the video is closed early', async () => {
+    const page = await openRedGallery('video:2');
+    const { video } = await watchFor(page);
+    await video.getByRole('button', { name: 'Close ad' }).click();
+    await video.waitFor({ state: 'detached' });
+
+    // Longer than the video would have played.
+    await page.waitForTimeout(2_500);
+    await expect(page.getByText('😢 Wallpaper could not be applied.').count()).resolves.toBe(0);
+    await expect(page.getByText('Sorry, Video Not Available. Try later!').count()).resolves.toBe(0);
+    await expect(viewer(page).isVisible()).resolves.toBe(true);
+  });
+});
