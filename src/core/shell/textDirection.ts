@@ -8,16 +8,16 @@ export function useTextDirection(): 'ltr' | 'rtl' {
   return useContext(TextDirectionContext);
 }
 
-const rightToLeftThemes = new WeakMap<Theme, Theme>();
+// Each theme has one other direction, so one cached copy per theme.
+const redirected = new WeakMap<Theme, Theme>();
 
 /** The MUI theme with the app's direction, so direction-aware components follow the locale. */
 export function withDirection(theme: Theme, direction: 'ltr' | 'rtl'): Theme {
   if (theme.direction === direction) return theme;
-  if (direction === 'ltr') return { ...theme, direction };
-  let rtl = rightToLeftThemes.get(theme);
-  if (rtl === undefined) {
-    rtl = { ...theme, direction };
-    rightToLeftThemes.set(theme, rtl);
+  let other = redirected.get(theme);
+  if (other === undefined) {
+    other = { ...theme, direction };
+    redirected.set(theme, other);
   }
-  return rtl;
+  return other;
 }

@@ -13,7 +13,7 @@ import {
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { motionAllowed } from './motion';
 import type { NavigatorApi, NavigatorObserver } from './NavigatorApi';
-import { NavigatorContext } from './NavigatorContext';
+import { NavigatorContext, type RouteScope } from './NavigatorContext';
 import { NavigatorStore, type RouteEntry, type RouteTable } from './NavigatorStore';
 import { NotFoundPage } from './NotFoundPage';
 import { PageLayer, type LayerState } from './PageLayer';
@@ -33,6 +33,14 @@ export interface StackNavigatorProps {
 // Dialog code stays out of the first bundle; it is fetched once the navigator is on screen.
 const loadDialogLayer = () => import('./DialogLayer').then((m) => ({ default: m.DialogLayer }));
 const DialogLayer = lazy(loadDialogLayer);
+
+// Shared scope records, so a navigator render does not re-render every route's consumers.
+const firstCurrent: RouteScope = { isFirst: true, isCurrent: true };
+const firstCovered: RouteScope = { isFirst: true, isCurrent: false };
+const aboveCurrent: RouteScope = { isFirst: false, isCurrent: true };
+const aboveCovered: RouteScope = { isFirst: false, isCurrent: false };
+const scopeOf = (isFirst: boolean, isCurrent: boolean): RouteScope =>
+  isFirst ? (isCurrent ? firstCurrent : firstCovered) : isCurrent ? aboveCurrent : aboveCovered;
 
 const noObservers: readonly NavigatorObserver[] = [];
 const defaultNotFound = (name: string) => <NotFoundPage name={name} />;
@@ -78,7 +86,12 @@ export function StackNavigator({
 
   const onEntered = useCallback(
     (key: number) => {
-      setEntered((keys) => (keys.has(key) ? keys : new Set(keys).add(key)));
+      setEntered((keys) => {
+        if (keys.has(key)) return keys;
+        // Only routes still on the stack need remembering.
+        const live = new Set(store.snapshot.routes.map((route) => route.key));
+        return new Set([...keys].filter((k) => live.has(k))).add(key);
+      });
       for (const leaving of store.snapshot.leaving) {
         if (leaving.mode === 'under') store.forget(leaving.entry.key);
       }
@@ -100,7 +113,7 @@ export function StackNavigator({
       key={route.key}
       entry={route}
       state={state}
-      scope={{ isFirst: stack[0] === route, isCurrent: state === 'current' }}
+      scope={scopeOf(stack[0] === route, state === 'current')}
       blocked={blocked}
       takesFocus={route.key !== initialKey}
       onEntered={onEntered}
