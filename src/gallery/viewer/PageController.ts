@@ -12,6 +12,8 @@ export interface PagerHandle {
 export class PageController {
   readonly viewportFraction = 1.1;
   #page: number | null = null;
+  /** Where a page turn in flight is heading, so quick presses add up. */
+  #target: number | null = null;
   #pager: PagerHandle | null = null;
 
   constructor(
@@ -39,14 +41,22 @@ export class PageController {
   /** Called by the pager as it scrolls. */
   reportPosition(page: number): void {
     this.#page = page;
+    if (this.#target !== null && Math.abs(page - this.#target) < 0.01) this.#target = null;
   }
 
   nextPage(): void {
-    this.#pager?.animateToPage(this.#clamp(this.restorePage + 1));
+    this.#turnTo((this.#target ?? this.restorePage) + 1);
   }
 
   previousPage(): void {
-    this.#pager?.animateToPage(this.#clamp(this.restorePage - 1));
+    this.#turnTo((this.#target ?? this.restorePage) - 1);
+  }
+
+  #turnTo(page: number): void {
+    if (this.#pager === null) return;
+    const target = this.#clamp(page);
+    this.#target = target === this.restorePage ? null : target;
+    this.#pager.animateToPage(target);
   }
 
   #clamp(page: number): number {

@@ -56,4 +56,17 @@ describe('PageController', () => {
     controller.nextPage();
     expect(asked).toEqual([12, 0, 1]);
   });
+
+  it('adds up quick presses while a page turn is still moving', () => {
+    const controller = new PageController(3, 13);
+    const asked: number[] = [];
+    controller.attach({ jumpToPage: () => {}, animateToPage: (page) => asked.push(page) });
+    controller.reportPosition(3);
+    controller.previousPage();
+    controller.reportPosition(2.9);
+    controller.previousPage();
+    controller.reportPosition(1);
+    controller.nextPage();
+    expect(asked).toEqual([2, 1, 2]);
+  });
 });

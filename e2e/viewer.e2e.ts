@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  box,
+  gallery,
+  openRedGallery,
+  openTile,
+  pixel,
+  swipe,
+  thirdRedFile,
+  viewer,
+  viewerTitle,
+} from './gallerySteps';
+import type { OpenedApp } from './harness';
+
+declare global {
+  var __sharedFiles: { name: string; type: string; size: number }[] | undefined;
+}
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const black: [number, number, number] = [0, 0, 0];
+
+describe('the photo viewer', () => {
+  it('opens on the tapped picture and swipes to the next one', async () => {
+    app = await openRedGallery({ touch: true });
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+    await page.screenshot({ path: '/tmp/viewer-overlay-on.png' });
+    await swipe(page, -300);
+    await viewerTitle(page, 'flower red (10)').waitFor();
+    await swipe(page, 300);
+    await viewerTitle(page, 'flower red (11)').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('hides the bar and the buttons on a tap, on black, and brings them back on the next', async () => {
+    app = await openRedGallery();
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+    const view = viewer(page);
+    const background = () =>
+      page
+        .getByTestId('photo-pager')
+        .evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor);
+
+    const picture = view.getByRole('img', { name: 'flower red (11)' });
+    // Once the buttons take taps, the flight into the viewer is over; the zoom layer over the
+    // picture takes the tap, as a finger on it would.
+    await view.getByRole('button', { name: 'Zoom' }).click({ trial: true });
+    await picture.click({ force: true });
+    await view.getByRole('heading').waitFor({ state: 'detached' });
+    expect(await view.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);
+    expect(await view.getByRole('button', { name: 'Zoom' }).count()).toBe(0);
+    expect(await background()).toBe('rgb(0, 0, 0)');
+    expect(await pixel(page, 200, 2)).toEqual(black);
+    await page.screenshot({ path: '/tmp/viewer-overlay-off.png' });
+
+    await picture.click({ force: true });
+    await viewerTitle(page, 'flower red (11)').waitFor();
+    await view.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    await view.getByRole('button', { name: 'Share' }).waitFor();
+  });
+
+  it('fills the screen with the picture when the zoom button is pressed', async () => {
+    app = await openRedGallery();
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+    const picture = viewer(page).getByRole('img', { name: 'flower red (11)' });
+    const pager = await box(page.getByTestId('photo-pager'));
+    const fitted = await box(picture);
+    expect(fitted.width).toBeLessThanOrEqual(400);
+
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await viewer(page).getByRole('heading').waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await box(picture)).height)
+      .toBeGreaterThanOrEqual(pager.height - 1);
+    const covered = await box(picture);
+    expect(covered.x).toBeLessThanOrEqual(1);
+    expect(covered.x + covered.width).toBeGreaterThanOrEqual(399);
+  });
+
+  it('pages with the arrow keys and closes with Escape and with back', async () => {
+    app = await openRedGallery();
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+    await page.keyboard.press('ArrowRight');
+    await viewerTitle(page, 'flower red (10)').waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await viewerTitle(page, 'flower red (12)').waitFor();
+    await page.keyboard.press('Escape');
+    await viewer(page).waitFor({ state: 'detached' });
+    expect(await gallery(page).isVisible()).toBe(true);
+
+    await openTile(page, 'flower red (11)');
+    await page.goBack();
+    await viewer(page).waitFor({ state: 'detached' });
+    await gallery(page).getByRole('button', { name: 'flower red (11)' }).waitFor();
+  });
+
+  it('returns to the grid with its back control', async () => {
+    app = await openRedGallery();
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+    await viewer(page).getByRole('button', { name: 'Back' }).click();
+    await viewer(page).waitFor({ state: 'detached' });
+    await gallery(page).getByRole('button', { name: 'flower red (11)' }).waitFor();
+  });
+
+  it('shares the picture on screen as a JPEG file named after its asset', async () => {
+    app = await openRedGallery({
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          // The share sheet: keep what it was handed.
+          Object.assign(navigator, {
+            canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
+            share: async (data: ShareData) => {
+              globalThis.__sharedFiles = (data.files ?? []).map((f) => ({
+                name: f.name,
+                type: f.type,
+                size: f.size,
+              }));
+            },
+          });
+        }),
+    });
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await page.waitForFunction(() => globalThis.__sharedFiles !== undefined);
+    const shared = await page.evaluate(() => globalThis.__sharedFiles);
+    const original = await page.request.get(
+      `${app.baseUrl}/downloaded_assets/photogallery_1609938147_ff53c9ad04/${thirdRedFile}`,
+    );
+    expect(shared).toEqual([
+      { name: thirdRedFile, type: 'image/jpeg', size: (await original.body()).length },
+    ]);
+    await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+  });
+});
