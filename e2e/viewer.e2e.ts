@@ -114,8 +114,8 @@ describe('the photo viewer', () => {
 
   it('shares the picture on screen as a JPEG file named after its asset', async () => {
     app = await openRedGallery({
-      beforeLoad: (page) =>
-        page.addInitScript(() => {
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => {
           // The share sheet: keep what it was handed.
           Object.assign(navigator, {
             canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
@@ -127,7 +127,8 @@ describe('the photo viewer', () => {
               }));
             },
           });
-        }),
+        });
+      },
     });
     const { page } = app;
     await openTile(page, 'flower red (11)');
