@@ -22,18 +22,27 @@ export async function box(locator: Locator) {
   return found;
 }
 
+export interface RedGalleryOptions extends OpenAppOptions {
+  /** Leaves ads on with a rewarded test video of this length; interstitials still never load. */
+  readonly rewardedVideoSeconds?: number;
+}
+
 /**
- * Splash, dashboard, then "Red" in the first carousel. The analytics endpoint switches ads off,
- * so no interstitial stands between the user and the pictures and no rewarded video is ready.
+ * Splash, dashboard, then "Red" in the first carousel. Unless a rewarded video is asked for, the
+ * analytics endpoint switches ads off, so no interstitial stands between the user and the
+ * pictures and no rewarded video is ready.
  */
-export async function openRedGallery(options: OpenAppOptions = {}): Promise<OpenedApp> {
+export async function openRedGallery(options: RedGalleryOptions = {}): Promise<OpenedApp> {
+  const video = options.rewardedVideoSeconds;
   const app = await openApp({
     width: 400,
     height: 800,
     ...options,
+    query: video === undefined ? options.query : `testAds=fail:interstitial,video:${video}`,
     beforeLoad: async (page) => {
+      const reply = video === undefined ? { isEnabled: false } : {};
       await interceptHost(page, analyticsHost(), (route, url) =>
-        fulfilJson(route, url.pathname === '/v3/ping/' ? { isEnabled: false } : {}),
+        fulfilJson(route, url.pathname === '/v3/ping/' ? reply : {}),
       );
       await options.beforeLoad?.(page);
     },

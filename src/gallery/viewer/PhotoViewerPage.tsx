@@ -57,8 +57,7 @@ export function PhotoViewerPage({
   const navigator = useNavigator();
   const mounted = useMounted();
   const root = useRef<HTMLDivElement>(null);
-  const body = useRef<HTMLDivElement>(null);
-  const box = useElementSize(body);
+  const [body, box] = useElementSize<HTMLDivElement>();
   const zoom = useRef<ZoomControls>(null);
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(startPosition);

@@ -1,27 +1,36 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 export interface ElementSize {
   readonly width: number;
   readonly height: number;
 }
 
-/** The element's content size, known before the first paint and updated as it changes. */
-export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize | null {
+/**
+ * The content size of the element the returned ref is put on, known before the first paint and
+ * followed as it changes, also when the element itself is replaced (a screen built anew).
+ */
+export function useElementSize<T extends HTMLElement>(): [
+  (element: T | null) => void,
+  ElementSize | null,
+] {
+  const [element, setElement] = useState<T | null>(null);
   const [size, setSize] = useState<ElementSize | null>(null);
   useLayoutEffect(() => {
-    const element = ref.current;
     if (element === null) return;
-    const update = (width: number, height: number) =>
+    const update = () => {
+      const width = element.clientWidth;
+      const height = element.clientHeight;
       setSize((current) =>
         current !== null && current.width === width && current.height === height
           ? current
           : { width, height },
       );
-    update(element.clientWidth, element.clientHeight);
+    };
+    update();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => update(element.clientWidth, element.clientHeight));
+    const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
-  return size;
+  }, [element]);
+  return [setElement, size];
 }

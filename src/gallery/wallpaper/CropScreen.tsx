@@ -96,6 +96,7 @@ export function CropScreen({
             transform: 'translateX(-50%)',
             cursor: 'pointer',
             gap: 1,
+            whiteSpace: 'nowrap',
             viewTransitionName: 'crop',
           }}
         >

@@ -34,7 +34,7 @@ export function WallpaperLocationDialog({
       <List disablePadding sx={{ pb: '12px' }}>
         {rows.map(({ location, label, glyph }) => (
           <ListItemButton key={location} onClick={() => onChoose(location)} sx={{ px: '24px' }}>
-            <ListItemIcon>
+            <ListItemIcon sx={{ color: 'inherit' }}>
               <MaterialGlyph codePoint={glyph} />
             </ListItemIcon>
             <ListItemText primary={label} />

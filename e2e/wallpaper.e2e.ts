@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { box, openRedGallery, openTile, viewer, viewerTitle } from './gallerySteps';
+import type { OpenedApp } from './harness';
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and set as wallpaper' });
+
+/** Viewer on "flower red (11)", then "SET AS WALLPAPER" and the crop. */
+async function cropThird(page: Page): Promise<void> {
+  await openTile(page, 'flower red (11)');
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await cropButton(page).click();
+}
+
+/** Width and height of each cropped wallpaper file kept in the temporary directory. */
+function croppedFiles(page: Page) {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const tmp = await root.getDirectoryHandle('tmp', { create: true });
+    // The DOM typings lack the directory's async iteration.
+    const entries = (
+      tmp as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries();
+    const found: { name: string; png: boolean; width: number; height: number }[] = [];
+    for await (const [name, handle] of entries) {
+      if (!name.startsWith('cropped_image_') || handle.kind !== 'file') continue;
+      const bytes = new DataView(
+        await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer(),
+      );
+      found.push({
+        name,
+        png: bytes.getUint32(0) === 0x89504e47,
+        width: bytes.getUint32(16),
+        height: bytes.getUint32(20),
+      });
+    }
+    return found;
+  });
+}
+
+describe('setting a picture as wallpaper', () => {
+  it('crops at the screen shape and closes back to the same picture', async () => {
+    app = await openRedGallery();
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await cropButton(page).waitFor();
+    expect(await viewerTitle(page, 'flower red (11)').isVisible()).toBe(true);
+    await page.screenshot({ path: '/tmp/wallpaper-crop.png' });
+
+    await viewer(page).getByRole('button', { name: 'Close' }).click();
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    expect(await viewerTitle(page, 'flower red (11)').isVisible()).toBe(true);
+    const picture = viewer(page).getByRole('img', { name: 'flower red (11)' });
+    await expect.poll(async () => (await box(picture)).width).toBe(400);
+    expect((await box(picture)).x).toBe(0);
+    expect(await croppedFiles(page)).toEqual([]);
+  });
+
+  it('asks where, then for a video, and says when no video is ready', async () => {
+    app = await openRedGallery();
+    const { page } = app;
+    await cropThird(page);
+
+    const where = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await where.waitFor();
+    expect(await where.getByRole('button').allInnerTexts()).toEqual([
+      'Home screen',
+      'Lock screen',
+      'Both',
+    ]);
+    await page.screenshot({ path: '/tmp/wallpaper-location.png' });
+    // The cropped region is the screen's shape at the picture's own resolution (1080 × 1920).
+    const [file] = await croppedFiles(page);
+    expect(file).toMatchObject({ png: true, width: 960, height: 1920 });
+    expect(file?.name).toMatch(/^cropped_image_\d+\.jpg$/);
+
+    await where.getByRole('button', { name: 'Lock screen' }).click();
+    const gate = page.getByRole('dialog', { name: 'Watch a short video to set wallpaper' });
+    await gate.waitFor();
+    await page.screenshot({ path: '/tmp/wallpaper-gate.png' });
+    await gate.getByRole('button', { name: 'Watch' }).click();
+
+    const sorry = page.getByRole('dialog', { name: 'Sorry, Video Not Available. Try later!' });
+    await sorry.waitFor();
+    await page.screenshot({ path: '/tmp/wallpaper-no-video.png' });
+    await sorry.getByRole('button', { name: 'Ok' }).click();
+    await sorry.waitFor({ state: 'detached' });
+    expect(await viewerTitle(page, 'flower red (11)').isVisible()).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('ends quietly when "Set wallpaper" is dismissed, and starts over on the next press', async () => {
+    app = await openRedGallery();
+    const { page } = app;
+    await cropThird(page);
+    const where = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await where.waitFor();
+    await page.keyboard.press('Escape');
+    await where.waitFor({ state: 'detached' });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await cropButton(page).waitFor();
+  });
+
+  it('after the rewarded video, tells that the browser could not apply the wallpaper', async () => {
+    app = await openRedGallery({ rewardedVideoSeconds: 1 });
+    const { page } = app;
+    await cropThird(page);
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Both' })
+      .click();
+    await page.getByRole('button', { name: 'Watch' }).click();
+    const ad = page.getByRole('dialog', { name: 'Test rewarded ad' });
+    await ad.getByText('Reward granted').waitFor();
+    await ad.getByRole('button', { name: /close/i }).click();
+    await page.getByRole('status').getByText('😢 Wallpaper could not be applied.').waitFor();
+    await page.screenshot({ path: '/tmp/wallpaper-result.png' });
+    // A file the service was handed is not left behind.
+    expect(await croppedFiles(page)).toEqual([]);
+  });
+});
