@@ -84,7 +84,7 @@ describe('the photo viewer', () => {
     expect(covered.x + covered.width).toBeGreaterThanOrEqual(399);
   });
 
-  it('pages with the arrow keys and closes with Escape and with back', async () => {
+  it('pages with the arrow keys and a sideways wheel, and closes with Escape and with back', async () => {
     app = await openRedGallery();
     const { page } = app;
     await openTile(page, 'flower red (11)');
@@ -93,6 +93,10 @@ describe('the photo viewer', () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
     await viewerTitle(page, 'flower red (12)').waitFor();
+    // A sideways trackpad swipe pages too.
+    await viewer(page).hover();
+    await page.mouse.wheel(300, 0);
+    await viewerTitle(page, 'flower red (11)').waitFor();
     await page.keyboard.press('Escape');
     await viewer(page).waitFor({ state: 'detached' });
     expect(await gallery(page).isVisible()).toBe(true);

@@ -59,6 +59,18 @@ export function ZoomablePhoto({
   // The library keeps the first callback it was given; read the state through a ref.
   const scaleStateNow = useRef<ScaleState>('initial');
   const transform = useRef<ReactZoomPanPinchRef>(null);
+  const frame = useRef<HTMLDivElement>(null);
+
+  // A sideways wheel or trackpad swipe pages, as a finger does; only vertical wheels zoom.
+  useEffect(() => {
+    const element = frame.current;
+    if (element === null) return;
+    const onWheel = (event: WheelEvent) => {
+      if (Math.abs(event.deltaX) > Math.abs(event.deltaY)) event.stopPropagation();
+    };
+    element.addEventListener('wheel', onWheel, { capture: true, passive: true });
+    return () => element.removeEventListener('wheel', onWheel, { capture: true });
+  }, []);
 
   const fitted = fittedSize(natural, box);
   const covering = natural ? coveringScale(natural, box) : 1;
@@ -84,7 +96,7 @@ export function ZoomablePhoto({
   });
 
   return (
-    <Box {...taps} sx={{ position: 'absolute', inset: 0, touchAction: 'pan-x' }}>
+    <Box ref={frame} {...taps} sx={{ position: 'absolute', inset: 0, touchAction: 'pan-x' }}>
       <TransformWrapper
         ref={transform}
         initialScale={1}
