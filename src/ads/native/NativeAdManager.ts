@@ -1,10 +1,14 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../core/config/activities';
 import type { NativeAdPlacement } from '../../core/config/placements';
 import { services } from '../../platform/registry';
 import { builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
 import { pickShuffled } from '../shared/pickShuffled';
-import { NativeAdSlot } from './NativeAdSlot';
+
+// The slot's views stay out of the start-up bundle; the bootstrap fetches them once there are
+// native placements, well before the dashboard asks for a slot.
+const loadSlot = () => import('./NativeAdSlot');
+const NativeAdSlot = lazy(() => loadSlot().then((module) => ({ default: module.NativeAdSlot })));
 
 /** Hands native-ad slots to the cards that host them. One per process. */
 export class NativeAdManager {
@@ -18,6 +22,7 @@ export class NativeAdManager {
 
   addPlacements(placements: readonly NativeAdPlacement[]): void {
     this.#placements.push(...placements);
+    if (placements.length > 0) void loadSlot();
   }
 
   /** The placement for the activity, picked anew at random; null when none fits. */
@@ -37,7 +42,11 @@ export class NativeAdManager {
   nativeSlotFor(activity: ActivityConfig, onFailed: () => void): ReactNode | null {
     const placement = this.placementFor(activity);
     if (placement === null) return null;
-    return createElement(NativeAdSlot, { placement, onFailed, analytics: this.analytics });
+    return createElement(
+      Suspense,
+      { fallback: null },
+      createElement(NativeAdSlot, { placement, onFailed, analytics: this.analytics }),
+    );
   }
 }
 

@@ -21,7 +21,7 @@ export interface TestAdSettings {
 
 export const defaultTestAdSettings: TestAdSettings = Object.freeze({
   latencyMs: 400,
-  initMs: 150,
+  initMs: 0,
   failLoad: new Set<TestAdFormat>(),
   failShow: new Set<FullScreenTestAdFormat>(),
   consent: null,

@@ -24,9 +24,17 @@ export function BannerCreative({ onShown }: { onShown(): void }) {
       }}
     >
       <TestAdBadge />
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         <strong style={{ display: 'block', fontSize: 13 }}>Test banner</strong>
-        <span style={{ color: '#5f6368' }}>320 × 50 · served by the built-in test network</span>
+        <span style={{ color: '#5f6368' }}>320 × 50 · built-in test network</span>
       </span>
     </div>
   );
