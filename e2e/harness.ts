@@ -102,3 +102,19 @@ export function fulfilJson(route: Route, body: unknown, status = 200): Promise<v
 export function analyticsHost(): string {
   return new URL(analyticsBaseUrl()).host;
 }
+
+/**
+ * Waits until the splash has left, closing the full-screen test ad that the departure may show
+ * first (the interstitial listener acts before the home screen appears).
+ */
+export async function leaveSplash(page: Page, timeoutMs = 20_000): Promise<void> {
+  const splash = page.getByRole('progressbar', { name: 'Loading' });
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if ((await splash.count()) === 0) return;
+    if (await closeAd.isVisible().catch(() => false)) await closeAd.click();
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the splash did not leave within ${timeoutMs} ms`);
+}

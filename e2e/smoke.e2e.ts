@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp } from './harness';
+import { leaveSplash, openApp } from './harness';
 
 describe('the production build', () => {
   it('loads in Chromium under the app title without errors', async () => {
@@ -21,7 +21,7 @@ describe('the production build', () => {
         const splash = app.page.getByRole('progressbar', { name: 'Loading' });
         await splash.waitFor();
         // Leave the splash for the home screen, then reload.
-        await splash.waitFor({ state: 'detached', timeout: 15_000 });
+        await leaveSplash(app.page);
         await app.page.reload();
         await splash.waitFor();
         expect(app.pageErrors).toEqual([]);
