@@ -18,7 +18,7 @@ export interface OpenAppOptions {
   /** Query string, with or without the leading "?". */
   readonly query?: string;
   /** Runs after the context exists and before the page loads: routes, init scripts, clocks. */
-  readonly beforeLoad?: (page: Page) => Promise<void>;
+  readonly beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 export interface OpenedApp {
