@@ -32,10 +32,19 @@ export async function openThrottledPage(
     isMobile: options.touch ?? false,
     locale: 'en-US',
   });
+  const { page, cdp } = await throttledPageIn(context, cpuThrottling);
+  return { page, context, cdp, close: () => context.close() };
+}
+
+/** Another throttled page in an existing context (same storage, caches and service worker). */
+export async function throttledPageIn(
+  context: BrowserContext,
+  cpuThrottling: number,
+): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
-  return { page, context, cdp, close: () => context.close() };
+  return { page, cdp };
 }
 
 /** JS heap in use after a full collection, in bytes. */

@@ -3,6 +3,7 @@ import { bundleSize } from './bundleSize';
 import { dashboardScroll } from './dashboardScroll';
 import { galleryGrid } from './galleryGrid';
 import { galleryHeap } from './galleryHeap';
+import { offlineStart } from './offlineStart';
 import { photoViewerScenario } from './photoViewer';
 import { startup } from './startup';
 
@@ -14,4 +15,5 @@ export const scenarios: readonly Scenario[] = [
   galleryGrid,
   photoViewerScenario,
   galleryHeap,
+  offlineStart,
 ];

@@ -2,38 +2,13 @@
  * Cold start, first online visit: navigation start to the launch screen's first paint and to the
  * splash's first paint, against the same picture on a bare page; JS heap once the splash shows.
  */
-import type { Page } from 'playwright-core';
 import { usedHeap, type BenchContext } from '../BenchContext';
+import { readPaints, type Paints } from '../app/paints';
 import { floorPath, splashMark } from '../floorPage';
 import { median, type Metric } from '../Metric';
 import type { Scenario } from '../Scenario';
 
 const markTimeoutMs = 20_000;
-
-interface Paints {
-  firstPaint: number | null;
-  firstContentfulPaint: number | null;
-  mark: number | null;
-}
-
-async function paints(page: Page, timeout: number): Promise<Paints> {
-  const found = await page
-    .waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, splashMark, {
-      timeout,
-    })
-    .then(() => true)
-    .catch(() => false);
-  // No helper functions inside: tsx would wrap them in a __name() call the page does not have.
-  return page.evaluate(
-    ({ name, found }) => ({
-      firstPaint: performance.getEntriesByName('first-paint', 'paint')[0]?.startTime ?? null,
-      firstContentfulPaint:
-        performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? null,
-      mark: found ? (performance.getEntriesByName(name, 'mark')[0]?.startTime ?? null) : null,
-    }),
-    { name: splashMark, found },
-  );
-}
 
 async function sample(
   bench: BenchContext,
@@ -44,7 +19,7 @@ async function sample(
   const opened = await bench.newPage();
   try {
     await opened.page.goto(`${bench.baseUrl}${path}`, { waitUntil: 'commit' });
-    const result = await paints(opened.page, timeout);
+    const result = await readPaints(opened.page, timeout);
     const heap = withHeap && result.mark !== null ? await usedHeap(opened.cdp) : null;
     return { ...result, heap };
   } finally {
