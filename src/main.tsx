@@ -3,11 +3,9 @@ import { deploymentSettings } from './core/content/deploymentSettings';
 import { BuilderApp } from './core/shell/BuilderApp';
 import { activityPages } from './core/startup/activityPages';
 import { e2eNavigatorRef } from './core/startup/e2eNavigatorHook';
-import { preloadLazyPages } from './core/startup/lazyPage';
 import { main } from './core/startup/main';
 import { startServiceWorker } from './core/startup/registerServiceWorker';
 import { installServices } from './platform/registry';
-import { scheduleAfterFrame } from './toolkit/frame/afterFrame';
 import { createWebServices } from './platform/web/createWebServices';
 import './core/theme/fonts';
 
@@ -23,20 +21,18 @@ installServices(
 const rootElement = document.getElementById('root');
 if (rootElement === null) throw new Error('index.html has no #root element');
 
-// A waiting update takes over (reloading the page) before the app shows anything.
+// A waiting update takes over (reloading the page) before the app shows anything. Only a build
+// has a worker; the dev server has none.
 await startServiceWorker({
-  container: import.meta.env.PROD ? navigator.serviceWorker : undefined,
+  container: import.meta.hot ? undefined : navigator.serviceWorker,
   reload: () => location.reload(),
 });
 
 // No StrictMode: its simulated unmount would close the splash-delay stream the root owns.
 void main({
-  runApp: (config) => {
+  runApp: (config) =>
     createRoot(rootElement).render(
       <BuilderApp config={config} pages={activityPages} navigatorRef={e2eNavigatorRef()} />,
-    );
-    // The screens behind the splash load while it shows.
-    scheduleAfterFrame(preloadLazyPages);
-  },
+    ),
   clearLaunchScreen: () => rootElement.replaceChildren(),
 });

@@ -3,7 +3,7 @@
  * service worker that precaches every file of the build (pictures and their renditions
  * included), and the page head with the Content-Security-Policy.
  */
-import type { PluginOption } from 'vite';
+import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { ContentDocument } from '../../src/core/content/contentSchema';
 import contentDocument from '../../src/core/content/document/blossom-codex.json';
@@ -20,6 +20,11 @@ const maximumPrecachedFileBytes = 32 * 1024 * 1024;
 
 // The plugin adds the manifest itself.
 export const precachePatterns = ['**/*.{html,js,css,woff2,png,jpg,jpeg,webp,svg}'];
+
+const productionWorkbox: Plugin = {
+  name: 'production-workbox',
+  config: () => ({ define: { 'process.env.NODE_ENV': JSON.stringify('production') } }),
+};
 
 export function offlineAppPlugins(): PluginOption[] {
   return [
@@ -46,6 +51,8 @@ export function offlineAppPlugins(): PluginOption[] {
         globIgnores: ['**/*.woff', 'bench-floor.html'],
         maximumFileSizeToCacheInBytes: maximumPrecachedFileBytes,
         rollupFormat: 'iife',
+        // Workbox's development logging follows NODE_ENV, which test runners set to "test".
+        buildPlugins: { vite: [productionWorkbox] },
       },
       devOptions: { enabled: false },
     }),

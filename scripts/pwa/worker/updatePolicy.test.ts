@@ -7,14 +7,15 @@ import {
 } from './updatePolicy';
 
 /** A worker scope with `windows` open app windows; records what the policy does. */
-function workerWith(windows: number) {
+function workerWith(windows: number, activation: () => Promise<void> = async () => {}) {
   const replies: unknown[] = [];
   let skipped = 0;
   let listener: ((event: UpdateMessageEvent) => void) | undefined;
   const scope: UpdatePolicyScope = {
     clients: { matchAll: async () => Array.from({ length: windows }, () => ({})) },
-    skipWaiting: async () => {
+    skipWaiting: () => {
       skipped += 1;
+      return activation();
     },
     addEventListener: (_type, added) => {
       listener = added;
@@ -22,14 +23,24 @@ function workerWith(windows: number) {
   };
   installUpdatePolicy(scope);
   return {
-    async send(data: unknown): Promise<void> {
-      const work: Promise<unknown>[] = [];
-      listener?.({
-        data,
-        ports: [{ postMessage: (message) => replies.push(message) }],
-        waitUntil: (promise) => work.push(promise),
+    /** Delivers a message; resolves when the worker has answered or let it be. */
+    send(data: unknown): Promise<void> {
+      return new Promise((resolve) => {
+        const work: Promise<unknown>[] = [];
+        listener?.({
+          data,
+          ports: [
+            {
+              postMessage: (message) => {
+                replies.push(message);
+                resolve();
+              },
+            },
+          ],
+          waitUntil: (promise) => work.push(promise),
+        });
+        void Promise.all(work).then(() => resolve());
       });
-      await Promise.all(work);
     },
     replies,
     skipped: () => skipped,
@@ -46,6 +57,13 @@ describe('the waiting worker asked to take over', () => {
     await worker.send(takeOverIfAloneMessage);
     expect(worker.skipped()).toBe(takingOver ? 1 : 0);
     expect(worker.replies).toEqual([{ takingOver }]);
+  });
+
+  it('answers before its activation ends, so the page is not kept waiting for the old files to go', async () => {
+    const worker = workerWith(1, () => new Promise(() => {}));
+    await worker.send(takeOverIfAloneMessage);
+    expect(worker.replies).toEqual([{ takingOver: true }]);
+    expect(worker.skipped()).toBe(1);
   });
 
   it.each([

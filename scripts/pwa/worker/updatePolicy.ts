@@ -43,8 +43,10 @@ export function installUpdatePolicy(scope: UpdatePolicyScope): void {
         // The asking page is one of these windows.
         const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
         const takingOver = windows.length <= 1;
-        if (takingOver) await scope.skipWaiting();
+        // Answer first: activation (cleaning the old build's files out) can take a while, and
+        // the page waits for it by watching its controller change.
         event.ports[0]?.postMessage({ takingOver });
+        if (takingOver) await scope.skipWaiting();
       })(),
     );
   });
