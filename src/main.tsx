@@ -3,9 +3,11 @@ import { deploymentSettings } from './core/content/deploymentSettings';
 import { BuilderApp } from './core/shell/BuilderApp';
 import { activityPages } from './core/startup/activityPages';
 import { e2eNavigatorRef } from './core/startup/e2eNavigatorHook';
+import { preloadLazyPages } from './core/startup/lazyPage';
 import { main } from './core/startup/main';
 import { startServiceWorker } from './core/startup/registerServiceWorker';
 import { installServices } from './platform/registry';
+import { scheduleAfterFrame } from './toolkit/frame/afterFrame';
 import { createWebServices } from './platform/web/createWebServices';
 import './core/theme/fonts';
 
@@ -30,9 +32,12 @@ await startServiceWorker({
 
 // No StrictMode: its simulated unmount would close the splash-delay stream the root owns.
 void main({
-  runApp: (config) =>
+  runApp: (config) => {
     createRoot(rootElement).render(
       <BuilderApp config={config} pages={activityPages} navigatorRef={e2eNavigatorRef()} />,
-    ),
+    );
+    // The screens behind the splash load while it shows.
+    scheduleAfterFrame(preloadLazyPages);
+  },
   clearLaunchScreen: () => rootElement.replaceChildren(),
 });
