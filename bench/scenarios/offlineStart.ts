@@ -43,7 +43,7 @@ export const offlineStart: Scenario = {
     const offline: number[] = [];
     const floor: number[] = [];
     let precache: { bytes: number; entries: number } | null = null;
-    let failure: string | undefined;
+    const failures: string[] = [];
     for (let i = 0; i < bench.runs; i++) {
       const first = await bench.newPage();
       try {
@@ -51,7 +51,7 @@ export const offlineStart: Scenario = {
         const visit = await readPaints(first.page, markTimeoutMs);
         if (visit.mark !== null) online.push(visit.mark);
         if (!(await first.page.evaluate(workerReadySource))) {
-          failure = `no active service worker within ${workerTimeoutMs} ms`;
+          failures.push(`no active service worker within ${workerTimeoutMs} ms`);
           continue;
         }
         precache ??= (await first.page.evaluate(cacheBytesSource)) as {
@@ -64,7 +64,7 @@ export const offlineStart: Scenario = {
         await again.page.goto(`${bench.baseUrl}/`, { waitUntil: 'commit' });
         const cold = await readPaints(again.page, markTimeoutMs);
         if (cold.mark !== null) offline.push(cold.mark);
-        else failure = 'the offline start never painted its splash';
+        else failures.push('the offline start never painted its splash');
       } finally {
         await first.close();
       }
@@ -100,7 +100,9 @@ export const offlineStart: Scenario = {
       }),
       metric('offline cold start: splash first paint', round(offlineMedian), 'ms', {
         samples: offline.map(Math.round),
-        note: failure,
+        note: failures.length
+          ? `${failures.length} of ${bench.runs} runs failed: ${[...new Set(failures)].join('; ')}`
+          : undefined,
       }),
       metric('floor: bare page with the picture', round(floorMedian), 'ms', {
         samples: floor.map(Math.round),
