@@ -19,7 +19,14 @@ function layerRules(layer, banned) {
   const rule = (ups) => ({
     'no-restricted-imports': [
       'error',
-      { patterns: [{ regex: `^(\\.\\./){${ups}}(${banned})(/|$)`, message: `The ${layer} layer knows nothing of the app.` }] },
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./){${ups}}(${banned})(/|$)`,
+            message: `The ${layer} layer knows nothing of the app.`,
+          },
+        ],
+      },
     ],
   });
   return [
@@ -40,7 +47,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'react-hooks/refs': 'off',
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/immutability': 'off',
