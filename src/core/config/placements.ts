@@ -32,7 +32,12 @@ export interface RewardedAdPlacement {
   readonly kind: 'rewarded';
   readonly adUnitId: string;
   readonly networkName: 'adMobRewarded';
-  readonly runtime: { owner: object | null; loaded: boolean; loading: boolean; ad: LoadedAd | null };
+  readonly runtime: {
+    owner: object | null;
+    loaded: boolean;
+    loading: boolean;
+    ad: LoadedAd | null;
+  };
 }
 
 export interface NativeAdPlacement {
@@ -42,7 +47,4 @@ export interface NativeAdPlacement {
 }
 
 export type AdPlacement =
-  | BannerAdPlacement
-  | InterstitialAdPlacement
-  | RewardedAdPlacement
-  | NativeAdPlacement;
+  BannerAdPlacement | InterstitialAdPlacement | RewardedAdPlacement | NativeAdPlacement;
