@@ -1,8 +1,6 @@
 import { configureFlurry } from '../../analytics/flurry/configureFlurry';
-import { ScreenViewTracker } from '../../analytics/ScreenViewTracker';
-import { services } from '../../platform/registry';
+import { initialiseFirebaseAnalytics } from '../../analytics/initialiseFirebaseAnalytics';
 import type { AppConfig } from '../config/AppConfig';
-import { navigationService } from '../shell/NavigationService';
 
 /** Runs the application's root element (the UI toolkit's run-app). */
 export type RunApp = (config: AppConfig) => void;
@@ -12,18 +10,7 @@ export type RunApp = (config: AppConfig) => void;
  * on success), the user interface, then Flurry and the launch event.
  */
 export function launchApplication(config: AppConfig, runApp: RunApp): void {
-  const platform = services();
-  platform.firebase
-    .initializeApp()
-    .then(() => {
-      navigationService().listeners.push(
-        new ScreenViewTracker(platform.firebase, platform.preferences, platform.debugLog),
-      );
-    })
-    .catch((error: unknown) => {
-      platform.developerLog.log('Firebase init(analytics) failed');
-      platform.developerLog.log(String(error));
-    });
+  void initialiseFirebaseAnalytics();
   runApp(config);
   configureFlurry(config);
 }
