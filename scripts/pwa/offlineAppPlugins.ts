@@ -48,7 +48,8 @@ export function offlineAppPlugins(): PluginOption[] {
       injectManifest: {
         globPatterns: precachePatterns,
         // Fonts also ship as .woff for old browsers; every browser with service workers reads woff2.
-        globIgnores: ['**/*.woff', 'bench-floor.html'],
+        // The app never shows its own icons: the browser reads them once, online, to install it.
+        globIgnores: ['**/*.woff', 'icons/**', 'bench-floor.html'],
         maximumFileSizeToCacheInBytes: maximumPrecachedFileBytes,
         rollupFormat: 'iife',
         // Workbox's development logging follows NODE_ENV, which test runners set to "test".
