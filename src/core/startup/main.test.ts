@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenViewTracker } from '../../analytics/ScreenViewTracker';
 import { installFakeServices, type FakeServices } from '../../platform/fakes';
 import type { AppConfig } from '../config/AppConfig';
 import { createAppConfig } from '../content/createAppConfig';
+import { setCubitObserver } from '../../toolkit/state/Cubit';
 import type { NavigationListener } from '../shell/NavigationListener';
 import { navigationService } from '../shell/NavigationService';
+import { StartupGateCubit } from '../shell/StartupGateCubit';
 import { main, type StartupHooks } from './main';
 
 const quietListener = (): NavigationListener => ({
@@ -41,6 +43,10 @@ beforeEach(() => {
   navigationService().listeners.length = 0;
 });
 
+afterEach(() => {
+  setCubitObserver(null);
+});
+
 describe('main', () => {
   it('starts crash reporting, then the ads bootstrap, then the UI, Flurry and the listeners in order', async () => {
     await main(hooks());
@@ -66,6 +72,16 @@ describe('main', () => {
     expect(console).toEqual([]);
   });
 
+  it('records state-holder transitions as breadcrumbs once crash reporting runs', async () => {
+    await main(hooks());
+    const gate = new StartupGateCubit();
+    await vi.waitFor(() => expect(gate.state.kind).toBe('Ready'));
+    expect(fakes.crashReporter.breadcrumbs).toContainEqual({
+      message: 'StartupGateCubit: StartupChecking -> Ready',
+      category: 'state',
+    });
+  });
+
   it('shows no user interface while the ads bootstrap has not finished', async () => {
     await main(hooks({ adsBootstrap: () => new Promise(() => {}) }));
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -81,6 +97,9 @@ describe('main', () => {
     expect(trail).toEqual(['clearLaunchScreen']);
     expect(fakes.developerLog.lines).toEqual(['DSN is required.']);
     expect(navigationService().listeners).toEqual([]);
+    const gate = new StartupGateCubit();
+    await vi.waitFor(() => expect(gate.state.kind).toBe('Ready'));
+    expect(fakes.crashReporter.breadcrumbs).toEqual([]);
   });
 
   it('runs without the screen-view tracker when Firebase fails, logging exactly two lines', async () => {

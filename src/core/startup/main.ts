@@ -1,6 +1,7 @@
 import { initialiseAds } from '../../ads/bootstrap/initialiseAds';
 import { configureCrashScope } from '../../analytics/crashReporting/configureCrashScope';
 import { crashReportOptions } from '../../analytics/crashReporting/crashReportOptions';
+import { installCubitBreadcrumbs } from '../../analytics/crashReporting/installCubitBreadcrumbs';
 import { DsnRequiredError } from '../../platform/crashReporting/CrashReporter';
 import { services } from '../../platform/registry';
 import type { AppConfig } from '../config/AppConfig';
@@ -28,6 +29,8 @@ export async function main(hooks: StartupHooks): Promise<void> {
   const adsBootstrap = hooks.adsBootstrap ?? initialiseAds;
   try {
     await platform.crashReporter.init(crashReportOptions(config), () => {
+      // First thing once reporting is live, so no state-holder transition goes unrecorded.
+      installCubitBreadcrumbs();
       void adsBootstrap(config).then(() => launchApplication(config, hooks.runApp));
     });
   } catch (error) {
