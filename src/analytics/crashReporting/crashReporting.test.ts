@@ -95,9 +95,10 @@ describe('before-send filter', () => {
 
 describe('state breadcrumbs', () => {
   type Light = { kind: 'Off' } | { kind: 'On'; level: number };
-  class LightCubit extends Cubit<Light> {
+  // A one-letter class name, as the production minifier leaves it.
+  class L extends Cubit<Light> {
     constructor() {
-      super({ kind: 'Off' });
+      super('LightCubit', { kind: 'Off' });
     }
     turnOn(level: number): void {
       this.emit({ kind: 'On', level });
@@ -106,7 +107,7 @@ describe('state breadcrumbs', () => {
 
   it('records each published transition by state kind', () => {
     installCubitBreadcrumbs();
-    const light = new LightCubit();
+    const light = new L();
     light.turnOn(3);
     light.turnOn(3);
     light.turnOn(5);

@@ -10,7 +10,7 @@ const nothingToDo: StartupCheck = () => Promise.resolve('nothingToDo');
 /** Opens once the start-up check is done; the splash screen waits for `Ready`. */
 export class StartupGateCubit extends Cubit<StartupGateState> {
   constructor(check: StartupCheck = nothingToDo) {
-    super({ kind: 'StartupChecking' });
+    super('StartupGateCubit', { kind: 'StartupChecking' });
     void this.#run(check);
   }
 

@@ -34,7 +34,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     private readonly source: ContentSource,
     private readonly deps: GalleryCubitDeps,
   ) {
-    super(galleryInitial());
+    super('GalleryCubit', galleryInitial());
   }
 
   /** First load with a loading indicator. Never rejects: every failure becomes a state. */

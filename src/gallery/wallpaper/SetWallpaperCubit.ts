@@ -22,7 +22,7 @@ export interface SetWallpaperCubitDeps {
 /** Applies a cropped file once the reward is earned, and reports the outcome. */
 export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   constructor(private readonly deps: SetWallpaperCubitDeps) {
-    super(setWallpaperIdle());
+    super('SetWallpaperCubit', setWallpaperIdle());
   }
 
   /** Never rejects: any failure of the service means "could not be applied". */

@@ -34,7 +34,7 @@ function isProgrammingError(error: unknown): boolean {
 /** Prepares the wallpaper file: picture bytes for the crop screen, then the cropped file. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
   constructor(private readonly deps: WallpaperCubitDeps) {
-    super(wallpaperIdle());
+    super('WallpaperCubit', wallpaperIdle());
   }
 
   /** "SET AS WALLPAPER": loads the picture's bytes for the crop screen. */

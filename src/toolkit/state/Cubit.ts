@@ -23,7 +23,14 @@ export abstract class Cubit<S> {
   #closed = false;
   readonly #listeners = new Set<StateListener<S>>();
 
-  protected constructor(initial: S) {
+  /**
+   * `name` labels the holder's transitions; it is given explicitly because the production
+   * minifier mangles class names.
+   */
+  protected constructor(
+    readonly name: string,
+    initial: S,
+  ) {
     this.#state = initial;
   }
 
@@ -47,7 +54,7 @@ export abstract class Cubit<S> {
     const previous = this.#state;
     this.#state = next;
     this.#published = true;
-    observer?.(this.constructor.name, previous, next);
+    observer?.(this.name, previous, next);
     for (const listener of [...this.#listeners]) listener(next);
   }
 
