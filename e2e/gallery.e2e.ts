@@ -13,16 +13,25 @@ describe('the Red gallery on a 400-pixel-wide screen', () => {
     app = await openRedGallery();
     const { page } = app;
     const grid = gallery(page);
-    const seen = new Map<string, { y: number; width: number; height: number; x: number }>();
-    // Tiles are built as they scroll into view: walk down the grid and measure each one.
+    const scroller = page.getByTestId('gallery-scroller');
+    const seen = new Map<string, { x: number; y: number; width: number; height: number }>();
+    // Tiles are built as they scroll into view: walk down the grid and measure each one against
+    // the top of the grid's content, in one go so a scroll in between cannot skew it.
     for (let step = 0; step < 40 && seen.size < redTitles.length; step += 1) {
-      for (const title of redTitles) {
-        const tile = grid.getByRole('button', { name: title, exact: true });
-        if (seen.has(title) || (await tile.count()) === 0) continue;
-        const scrollTop = await page.getByTestId('gallery-scroller').evaluate((e) => e.scrollTop);
-        const found = await box(tile);
-        seen.set(title, { ...found, y: found.y + scrollTop });
-      }
+      const built = await scroller.evaluate((element) =>
+        [...element.querySelectorAll('[aria-label^="flower red"]')].map((tile) => {
+          const content = element.firstElementChild!.getBoundingClientRect();
+          const own = tile.getBoundingClientRect();
+          return {
+            title: tile.getAttribute('aria-label')!,
+            x: Math.round(own.x - content.x),
+            y: Math.round(own.y - content.y),
+            width: Math.round(own.width),
+            height: Math.round(own.height),
+          };
+        }),
+      );
+      for (const { title, ...measured } of built) seen.set(title, measured);
       await grid.hover();
       await page.mouse.wheel(0, 250);
     }
@@ -32,6 +41,26 @@ describe('the Red gallery on a 400-pixel-wide screen', () => {
     // In configured order, one per row.
     for (let i = 1; i < tiles.length; i += 1) expect(tiles[i]!.y - tiles[i - 1]!.y).toBe(404);
     await page.screenshot({ path: '/tmp/gallery-grid.png' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('refreshes on a pull from the top with the mouse, and keeps the pictures', async () => {
+    app = await openRedGallery();
+    const { page } = app;
+    const first = gallery(page).getByRole('button', { name: redTitles[0], exact: true });
+    await first.waitFor();
+    // Once the tile takes clicks, the page has finished sliding in.
+    await first.click({ trial: true });
+    const start = await box(first);
+    await page.mouse.move(200, start.y + 40);
+    await page.mouse.down();
+    for (let y = 60; y <= 300; y += 40) await page.mouse.move(200, start.y + y);
+    await page.getByRole('progressbar', { name: 'Pull to refresh' }).waitFor();
+    await page.mouse.up();
+    await page.getByRole('progressbar', { name: /refresh/i }).waitFor({ state: 'detached' });
+    // The press that pulled did not open the picture under it.
+    expect(await page.getByRole('region', { name: 'Photo viewer' }).count()).toBe(0);
+    expect(await box(first)).toEqual(start);
     expect(app.pageErrors).toEqual([]);
   });
 });

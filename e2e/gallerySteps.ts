@@ -71,6 +71,8 @@ export async function openTile(page: Page, title: string): Promise<void> {
   }
   await tile.click();
   await viewerTitle(page, title).waitFor();
+  // Once its buttons take taps, the picture's flight into the viewer is over.
+  await viewer(page).getByRole('button', { name: 'Zoom' }).click({ trial: true });
 }
 
 export function viewerTitle(page: Page, title: string): Locator {

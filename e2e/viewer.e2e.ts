@@ -48,9 +48,7 @@ describe('the photo viewer', () => {
         .evaluate((e) => getComputedStyle(e.parentElement!).backgroundColor);
 
     const picture = view.getByRole('img', { name: 'flower red (11)' });
-    // Once the buttons take taps, the flight into the viewer is over; the zoom layer over the
-    // picture takes the tap, as a finger on it would.
-    await view.getByRole('button', { name: 'Zoom' }).click({ trial: true });
+    // The zoom layer over the picture takes the tap, as it does a finger's.
     await picture.click({ force: true });
     await view.getByRole('heading').waitFor({ state: 'detached' });
     expect(await view.getByRole('button', { name: 'SET AS WALLPAPER' }).count()).toBe(0);

@@ -19,6 +19,17 @@ interface GalleryGridProps {
   readonly onOpen: (index: number, flightFrom: HTMLElement | null) => void;
 }
 
+const rowStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  display: 'flex',
+  gap: `${gridSpacing}px`,
+  // A row never affects the layout or painting of the others.
+  contain: 'layout paint',
+} as const;
+
 /**
  * The pictures as a grid of square tiles with 4-px gaps, built only as rows scroll into view,
  * with pull-to-refresh and the pagination trigger at the end.
@@ -37,7 +48,10 @@ export function GalleryGrid({ cubit, pictures, columns, onOpen }: GalleryGridPro
     getScrollElement: () => scroller.current,
     estimateSize: () => side,
     gap: gridSpacing,
-    overscan: 1,
+    // A row ahead in both directions is built before it scrolls in.
+    overscan: 2,
+    // Rows are rebuilt in React's own time rather than synchronously inside each scroll event.
+    useFlushSync: false,
     // The first rows are built before the scroller has been measured.
     initialRect: screen,
   });
@@ -77,30 +91,20 @@ export function GalleryGrid({ cubit, pictures, columns, onOpen }: GalleryGridPro
       >
         <Box sx={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}>
           {rows.getVirtualItems().map((row) => (
-            <Box
-              key={row.key}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                display: 'flex',
-                gap: `${gridSpacing}px`,
-              }}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
+            <div key={row.key} style={{ ...rowStyle, transform: `translateY(${row.start}px)` }}>
               {pictures.slice(row.index * perRow, (row.index + 1) * perRow).map((picture, i) => {
                 const index = row.index * perRow + i;
                 return (
                   <GalleryTile
                     key={index}
                     picture={picture}
+                    index={index}
                     side={side}
-                    onOpen={(from) => onOpen(index, from)}
+                    onOpen={onOpen}
                   />
                 );
               })}
-            </Box>
+            </div>
           ))}
         </Box>
       </Box>

@@ -1,37 +1,50 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { Picture } from '../../core/config/pictures';
 import { MaterialGlyph } from '../../core/icons/MaterialGlyph';
 import { AssetImage } from '../../core/images/AssetImage';
 import { CenteredOverlay } from '../CenteredOverlay';
 
 const errorGlyph = 57911;
+const frameStyle = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+} as const;
 
 interface GalleryTileProps {
   readonly picture: Picture;
+  readonly index: number;
   readonly side: number;
-  /** Gets the element the picture flies from into the viewer. */
-  readonly onOpen: (flightFrom: HTMLElement | null) => void;
+  /** Gets the tile's position and the element the picture flies from into the viewer. */
+  readonly onOpen: (index: number, flightFrom: HTMLElement | null) => void;
 }
 
-/** A square tile showing only the picture, covering it; a tap opens the viewer. */
-export function GalleryTile({ picture, side, onOpen }: GalleryTileProps) {
+/**
+ * A square tile showing only the picture, covering it; a tap opens the viewer. Rebuilt only when
+ * its own inputs change, not on every scroll frame of the grid.
+ */
+export const GalleryTile = memo(function GalleryTile({
+  picture,
+  index,
+  side,
+  onOpen,
+}: GalleryTileProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The spinner goes once it has faded out, so a long list keeps no hidden animations running.
+  const [spinnerGone, setSpinnerGone] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
   const theme = useTheme();
   return (
     <ButtonBase
       aria-label={picture.title}
-      onClick={() => onOpen(frame.current)}
-      sx={{ display: 'block', width: side, height: side, flex: 'none' }}
+      onClick={() => onOpen(index, frame.current)}
+      style={{ display: 'block', width: side, height: side, flex: 'none' }}
     >
-      <Box
-        ref={frame}
-        sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-      >
+      <div ref={frame} style={frameStyle}>
         <AssetImage
           asset={picture.image}
           sizes={`${Math.ceil(side)}px`}
@@ -44,20 +57,24 @@ export function GalleryTile({ picture, side, onOpen }: GalleryTileProps) {
             transition: 'opacity 500ms ease-in',
           }}
         />
-        <CenteredOverlay
-          style={{
-            opacity: status === 'loading' ? 1 : 0,
-            transition: status === 'loaded' ? 'opacity 1000ms ease-out' : 'none',
-          }}
-        >
-          <CircularProgress thickness={4} aria-hidden />
-        </CenteredOverlay>
+        {!spinnerGone && (
+          <CenteredOverlay
+            style={{
+              opacity: status === 'loading' ? 1 : 0,
+              transition: status === 'loaded' ? 'opacity 1000ms ease-out' : 'none',
+            }}
+            onFadedOut={() => setSpinnerGone(status !== 'loading')}
+          >
+            {/* Rotation only: the dash animation would repaint every frame during a fling. */}
+            <CircularProgress thickness={4} disableShrink aria-hidden />
+          </CenteredOverlay>
+        )}
         {status === 'failed' && (
           <CenteredOverlay>
             <MaterialGlyph codePoint={errorGlyph} color={theme.palette.error.main} />
           </CenteredOverlay>
         )}
-      </Box>
+      </div>
     </ButtonBase>
   );
-}
+});

@@ -8,7 +8,7 @@ import {
 } from 'react-zoom-pan-pinch';
 import type { Picture } from '../../core/config/pictures';
 import { MaterialGlyph } from '../../core/icons/MaterialGlyph';
-import { renditionsOf } from '../../core/images/assetSrcSet';
+import { assetSrcSet, renditionsOf } from '../../core/images/assetSrcSet';
 import { assetUrl } from '../../core/images/assetUrl';
 import { CenteredOverlay } from '../CenteredOverlay';
 import type { ElementSize } from './useElementSize';
@@ -73,6 +73,7 @@ export function ZoomablePhoto({
   }, []);
 
   const fitted = fittedSize(natural, box);
+  const srcSet = assetSrcSet(picture.image);
   const covering = natural ? coveringScale(natural, box) : 1;
 
   const zoomTo = (target: 'initial' | 'covering', animationMs = zoomAnimationMs) => {
@@ -120,13 +121,18 @@ export function ZoomablePhoto({
           contentStyle={fitted ?? { width: '100%', height: '100%' }}
         >
           <img
+            // Fitted, a copy about the screen's width is all the eye gets; zoomed, the original.
             src={assetUrl(picture.image)}
+            srcSet={scaleState === 'initial' ? srcSet || undefined : undefined}
+            sizes={scaleState === 'initial' && srcSet ? `${Math.ceil(box.width)}px` : undefined}
             alt={picture.title}
             decoding="async"
+            fetchPriority={active ? 'high' : 'low'}
             draggable={false}
             onLoad={(event) => {
               const image = event.currentTarget;
-              setNatural({ width: image.naturalWidth, height: image.naturalHeight });
+              if (natural === null)
+                setNatural({ width: image.naturalWidth, height: image.naturalHeight });
               setStatus('loaded');
             }}
             onError={() => setStatus('failed')}
