@@ -6,7 +6,7 @@ import { argbToCss } from '../../core/theme/argbToCss';
 import { textStyleCss } from '../../core/theme/textStyleCss';
 import { appBarColorOf, headerAppearance, toolbarHeight } from './headerAppearance';
 import type { ScrollOffsetStore } from './ScrollOffsetStore';
-import { useLeadingControl } from './useLeadingControl';
+import { useLeadingControl } from '../../pages/frame/useLeadingControl';
 
 const titleSpacing = 16;
 const leadingWidth = 56;
@@ -29,7 +29,7 @@ export function DashboardHeader({
 }: DashboardHeaderProps) {
   const color = appBarColorOf(theme);
   const { titleTextStyle, iconTheme } = theme.appBarTheme;
-  const leading = useLeadingControl(navigationStyle, iconTheme, onOpenDrawer);
+  const leading = useLeadingControl(navigationStyle, iconTheme.size, onOpenDrawer);
   const statusBarInset = services().systemBars.statusBarHeight();
   // Primitive snapshots: the header renders only when what it shows changes.
   const opacity = useSyncExternalStore(

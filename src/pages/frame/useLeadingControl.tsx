@@ -2,18 +2,17 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Menu from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import type { IconThemeSpec } from '../../core/config/values';
 import { useTextDirection } from '../../core/shell/textDirection';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useRoute } from '../../toolkit/navigation/useRoute';
 
 /**
- * The header's leading control by navigation style: none for "none", the drawer's menu button
- * for "drawer", otherwise a back control when there is a page to return to.
+ * A bar's leading control by navigation style: none for "none", the drawer's menu button for
+ * "drawer", otherwise a back control when there is a page to return to.
  */
 export function useLeadingControl(
   navigationStyle: string,
-  icon: IconThemeSpec,
+  iconSize: number,
   onOpenDrawer: () => void,
 ): ReactNode | null {
   const navigator = useNavigator();
@@ -23,7 +22,7 @@ export function useLeadingControl(
   if (navigationStyle === 'drawer') {
     return (
       <IconButton aria-label="Open navigation menu" color="inherit" onClick={onOpenDrawer}>
-        <Menu sx={{ fontSize: icon.size }} />
+        <Menu sx={{ fontSize: iconSize }} />
       </IconButton>
     );
   }
@@ -31,7 +30,7 @@ export function useLeadingControl(
   return (
     <IconButton aria-label="Back" color="inherit" onClick={() => navigator.pop()}>
       <ArrowBack
-        sx={{ fontSize: icon.size, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+        sx={{ fontSize: iconSize, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
       />
     </IconButton>
   );
