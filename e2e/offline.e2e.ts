@@ -242,6 +242,40 @@ describe('after one online visit', () => {
   }, 180_000);
 });
 
+describe('installation', () => {
+  it("meets Chromium's install criteria with the app's name, colours and icons", async () => {
+    const server = await serve(firstDist);
+    const { context, page } = await newVisit(server.url);
+    await page.goto(`${server.url}/${noInterstitials}`);
+    await workerActive(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // Test profiles are incognito, which alone keeps Chromium from offering the install.
+    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+
+    const { data } = await cdp.send('Page.getAppManifest');
+    const manifest = JSON.parse(data ?? '{}') as Record<string, unknown>;
+    expect(manifest).toMatchObject({
+      name: 'Blossom Codex',
+      short_name: 'Blossom Codex',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#000000',
+      background_color: '#000000',
+    });
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of icons) {
+      const response = await page.request.get(`${server.url}${icon.src}`);
+      expect(response.headers()['content-type']).toBe('image/png');
+    }
+  });
+});
+
 describe('a new build', () => {
   it('installs in the background without disturbing the open session, and is in force after the next reload', async () => {
     const first = await serve(firstDist);
