@@ -81,6 +81,17 @@ describe('ActivityPage', () => {
     }
   });
 
+  it('attaches the application drawer only to a page styled "drawer", opened by its menu button', async () => {
+    openFromHome(configOf('gallery'));
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    cleanup();
+    openFromHome({ ...configOf('gallery'), navigationStyle: 'drawer' });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(await screen.findByText('Header Title')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Red' })).toBeInTheDocument();
+  });
+
   it('leaves the bottom area empty when banners are off and shows the strip when on', () => {
     openFromHome({ ...configOf('about'), bannerEnabled: false });
     expect(screen.queryByTestId('banner-strip')).toBeNull();
