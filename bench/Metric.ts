@@ -29,3 +29,13 @@ export function median(values: readonly number[]): number | null {
     ? (sorted[mid] ?? null)
     : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
+
+/** A maker of one scenario's figures: name, value, unit, and whatever else the figure says. */
+export function scenarioMetric(scenario: string) {
+  return (
+    name: string,
+    value: number | null,
+    unit: Metric['unit'],
+    extra: Partial<Metric> = {},
+  ): Metric => ({ scenario, name, unit, value, ...extra });
+}

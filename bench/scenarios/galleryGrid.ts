@@ -2,7 +2,7 @@
 import { scrollGesture } from '../app/gestures';
 import { galleryPage, openGallery, reachDashboard, settle } from '../app/journeys';
 import { installProbe, recordDuring, type FrameRecord } from '../app/pageProbe';
-import { median, type Metric } from '../Metric';
+import { median, scenarioMetric } from '../Metric';
 import type { Scenario } from '../Scenario';
 import { frameMetrics } from './frameMetrics';
 import { redFullSize, redTraffic, type ImageTraffic } from './redGallery';
@@ -47,18 +47,7 @@ export const galleryGrid: Scenario = {
       bytes === null ? null : Math.round(bytes / 1024);
     const ratio = (part: number | null, whole: number): number | null =>
       part === null ? null : Math.round((part / whole) * 100) / 100;
-    const metric = (
-      name: string,
-      value: number | null,
-      unit: Metric['unit'],
-      extra: Partial<Metric> = {},
-    ): Metric => ({
-      scenario: 'gallery',
-      name,
-      unit,
-      value,
-      ...extra,
-    });
+    const metric = scenarioMetric('gallery');
     return [
       ...frameMetrics('gallery', 'Red grid fling', records),
       metric('Red grid picture bytes downloaded', kb(downloaded), 'KB', {

@@ -6,7 +6,7 @@
 import { throttledPageIn } from '../BenchContext';
 import { readPaints } from '../app/paints';
 import { floorPath } from '../floorPage';
-import { median, type Metric } from '../Metric';
+import { median, scenarioMetric } from '../Metric';
 import type { Scenario } from '../Scenario';
 
 const markTimeoutMs = 20_000;
@@ -82,18 +82,7 @@ export const offlineStart: Scenario = {
     const floorMedian = median(floor);
     const ratio = (value: number | null): number | null =>
       value !== null && floorMedian ? round(value / floorMedian, 2) : null;
-    const metric = (
-      name: string,
-      value: number | null,
-      unit: Metric['unit'],
-      extra: Partial<Metric> = {},
-    ): Metric => ({
-      scenario: 'offline',
-      name,
-      unit,
-      value,
-      ...extra,
-    });
+    const metric = scenarioMetric('offline');
     return [
       metric('first online visit: splash first paint', round(onlineMedian), 'ms', {
         samples: online.map(Math.round),

@@ -5,7 +5,7 @@
 import { usedHeap, type BenchContext } from '../BenchContext';
 import { readPaints, type Paints } from '../app/paints';
 import { floorPath, splashMark } from '../floorPage';
-import { median, type Metric } from '../Metric';
+import { median, scenarioMetric } from '../Metric';
 import type { Scenario } from '../Scenario';
 
 const markTimeoutMs = 20_000;
@@ -53,18 +53,7 @@ export const startup: Scenario = {
     const heap = median(present(app.map((s) => s.heap)));
     const missing =
       splashSamples.length === 0 ? `no "${splashMark}" mark within ${markTimeoutMs} ms` : undefined;
-    const metric = (
-      name: string,
-      value: number | null,
-      unit: Metric['unit'],
-      extra: Partial<Metric> = {},
-    ): Metric => ({
-      scenario: 'startup',
-      name,
-      unit,
-      value,
-      ...extra,
-    });
+    const metric = scenarioMetric('startup');
     return [
       metric('launch screen first paint', round(launch), 'ms', {
         samples: present(app.map((s) => s.firstPaint)),
