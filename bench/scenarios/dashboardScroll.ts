@@ -1,7 +1,8 @@
 /** A scroll of the dashboard from top to bottom and back. */
 import { scrollGesture } from '../app/gestures';
-import { dashboard, reachDashboard, settle } from '../app/journeys';
-import { installProbe, recordDuring, type FrameRecord } from '../app/pageProbe';
+import { dashboard, settle } from '../app/journeys';
+import { recordDuring, type FrameRecord } from '../app/pageProbe';
+import { forEachProbedRun } from '../app/probedRuns';
 import type { Scenario } from '../Scenario';
 import { frameMetrics } from './frameMetrics';
 
@@ -9,28 +10,20 @@ export const dashboardScroll: Scenario = {
   name: 'dashboard',
   async run(bench) {
     const records: FrameRecord[] = [];
-    for (let i = 0; i < bench.runs; i++) {
-      const opened = await bench.newPage();
-      try {
-        const { page, cdp } = opened;
-        await installProbe(page);
-        await reachDashboard(page, bench.baseUrl);
-        await settle(page);
-        const box = await dashboard(page).boundingBox();
-        const height = await dashboard(page).evaluate((e) => e.scrollHeight);
-        const distance = Math.max(height, 2000);
-        const x = (box?.x ?? 0) + (box?.width ?? 400) / 2;
-        const y = (box?.y ?? 0) + (box?.height ?? 800) / 2;
-        records.push(
-          await recordDuring(page, async () => {
-            await scrollGesture(cdp, { x, y, dy: -distance });
-            await scrollGesture(cdp, { x, y, dy: distance });
-          }),
-        );
-      } finally {
-        await opened.close();
-      }
-    }
+    await forEachProbedRun(bench, async ({ page, cdp }) => {
+      await settle(page);
+      const box = await dashboard(page).boundingBox();
+      const height = await dashboard(page).evaluate((e) => e.scrollHeight);
+      const distance = Math.max(height, 2000);
+      const x = (box?.x ?? 0) + (box?.width ?? 400) / 2;
+      const y = (box?.y ?? 0) + (box?.height ?? 800) / 2;
+      records.push(
+        await recordDuring(page, async () => {
+          await scrollGesture(cdp, { x, y, dy: -distance });
+          await scrollGesture(cdp, { x, y, dy: distance });
+        }),
+      );
+    });
     return frameMetrics('dashboard', 'scroll down and back', records);
   },
 };

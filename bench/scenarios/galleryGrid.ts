@@ -1,8 +1,9 @@
 /** A fling through the Red grid and back, and the picture bytes the grid fetched and decoded. */
 import { scrollGesture } from '../app/gestures';
-import { galleryPage, openGallery, reachDashboard, settle } from '../app/journeys';
-import { installProbe, recordDuring, type FrameRecord } from '../app/pageProbe';
+import { galleryPage, openGallery, settle } from '../app/journeys';
+import { recordDuring, type FrameRecord } from '../app/pageProbe';
 import { median, scenarioMetric } from '../Metric';
+import { forEachProbedRun } from '../app/probedRuns';
 import type { Scenario } from '../Scenario';
 import { frameMetrics } from './frameMetrics';
 import { redFullSize, redTraffic, type ImageTraffic } from './redGallery';
@@ -14,32 +15,24 @@ export const galleryGrid: Scenario = {
   async run(bench) {
     const records: FrameRecord[] = [];
     const traffic: ImageTraffic[] = [];
-    for (let i = 0; i < bench.runs; i++) {
-      const opened = await bench.newPage();
-      try {
-        const { page, cdp } = opened;
-        await installProbe(page);
-        await reachDashboard(page, bench.baseUrl);
-        await openGallery(page, 'Red');
-        await settle(page);
-        const box = await galleryPage(page).boundingBox();
-        const x = (box?.x ?? 0) + (box?.width ?? 400) / 2;
-        const y = (box?.y ?? 0) + (box?.height ?? 800) / 2;
-        const distance = 13 * 404;
-        records.push(
-          await recordDuring(page, async () => {
-            await scrollGesture(cdp, { x, y, dy: -distance, speed: 4000 });
-            await scrollGesture(cdp, { x, y, dy: distance, speed: 4000 });
-          }),
-        );
-        await settle(page);
-        traffic.push(
-          redTraffic((await page.evaluate(resourcesSource)) as { name: string; size: number }[]),
-        );
-      } finally {
-        await opened.close();
-      }
-    }
+    await forEachProbedRun(bench, async ({ page, cdp }) => {
+      await openGallery(page, 'Red');
+      await settle(page);
+      const box = await galleryPage(page).boundingBox();
+      const x = (box?.x ?? 0) + (box?.width ?? 400) / 2;
+      const y = (box?.y ?? 0) + (box?.height ?? 800) / 2;
+      const distance = 13 * 404;
+      records.push(
+        await recordDuring(page, async () => {
+          await scrollGesture(cdp, { x, y, dy: -distance, speed: 4000 });
+          await scrollGesture(cdp, { x, y, dy: distance, speed: 4000 });
+        }),
+      );
+      await settle(page);
+      traffic.push(
+        redTraffic((await page.evaluate(resourcesSource)) as { name: string; size: number }[]),
+      );
+    });
     const full = await redFullSize(bench.distDir);
     const downloaded = median(traffic.map((t) => t.downloaded));
     const decoded = median(traffic.map((t) => t.decoded));

@@ -1,8 +1,9 @@
 /** From a tap on a Red tile to the viewer's painted picture, then ten swipes through the pictures. */
 import { scrollGesture } from '../app/gestures';
-import { galleryPage, openGallery, photoViewer, reachDashboard, settle } from '../app/journeys';
-import { installProbe, recordDuring, watchViewerPicture, type FrameRecord } from '../app/pageProbe';
+import { galleryPage, openGallery, photoViewer, settle } from '../app/journeys';
+import { recordDuring, watchViewerPicture, type FrameRecord } from '../app/pageProbe';
 import { median } from '../Metric';
+import { forEachProbedRun } from '../app/probedRuns';
 import type { Scenario } from '../Scenario';
 import { frameMetrics } from './frameMetrics';
 import { redTitles } from './redGallery';
@@ -15,41 +16,32 @@ export const photoViewerScenario: Scenario = {
     const taps: number[] = [];
     const records: FrameRecord[] = [];
     let pagedTo = '';
-    for (let i = 0; i < bench.runs; i++) {
-      const opened = await bench.newPage();
-      try {
-        const { page, cdp } = opened;
-        await installProbe(page);
-        await reachDashboard(page, bench.baseUrl);
-        await openGallery(page, 'Red');
-        await settle(page);
-        const painted = watchViewerPicture(page);
-        await galleryPage(page).getByRole('button', { name: redTitles[0], exact: true }).click();
-        const tap = await painted;
-        if (tap !== null) taps.push(tap);
-        await settle(page);
-        const box = await photoViewer(page).boundingBox();
-        const x = (box?.x ?? 0) + (box?.width ?? 400) / 2;
-        const y = (box?.y ?? 0) + (box?.height ?? 800) / 2;
-        const width = box?.width ?? 400;
-        records.push(
-          await recordDuring(page, async () => {
-            for (let s = 0; s < swipes; s++) {
-              await scrollGesture(cdp, { x, y, dx: -width * 0.6, speed: 2000 });
-              await page.waitForTimeout(250);
-            }
-          }),
-        );
-        const last = redTitles[swipes];
-        pagedTo =
-          last &&
-          (await photoViewer(page).getByRole('heading', { name: last, exact: true }).count())
-            ? last
-            : 'fewer pages';
-      } finally {
-        await opened.close();
-      }
-    }
+    await forEachProbedRun(bench, async ({ page, cdp }) => {
+      await openGallery(page, 'Red');
+      await settle(page);
+      const painted = watchViewerPicture(page);
+      await galleryPage(page).getByRole('button', { name: redTitles[0], exact: true }).click();
+      const tap = await painted;
+      if (tap !== null) taps.push(tap);
+      await settle(page);
+      const box = await photoViewer(page).boundingBox();
+      const x = (box?.x ?? 0) + (box?.width ?? 400) / 2;
+      const y = (box?.y ?? 0) + (box?.height ?? 800) / 2;
+      const width = box?.width ?? 400;
+      records.push(
+        await recordDuring(page, async () => {
+          for (let s = 0; s < swipes; s++) {
+            await scrollGesture(cdp, { x, y, dx: -width * 0.6, speed: 2000 });
+            await page.waitForTimeout(250);
+          }
+        }),
+      );
+      const last = redTitles[swipes];
+      pagedTo =
+        last && (await photoViewer(page).getByRole('heading', { name: last, exact: true }).count())
+          ? last
+          : 'fewer pages';
+    });
     const tapMedian = median(taps);
     return [
       {
