@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../core/config/activities';
 import { services } from '../platform/registry';
 import { ScreenFrame } from './frame/ScreenFrame';
-import { toolbarHeight } from './frame/ThemedAppBar';
+import { toolbarHeight } from './frame/appBarLook';
 import { PageAppBar } from './PageAppBar';
 
 interface ActivityPageProps {

@@ -1,23 +1,9 @@
 import type { Argb } from '../../core/config/values';
-import type { AppTheme } from '../../core/config/theme';
-
-export const toolbarHeight = 56;
-
-/** Elevation the toolkit uses for a raised app bar when none is given. */
-const defaultRaisedElevation = 4;
+import { raisedElevation, toolbarHeight } from '../../pages/frame/appBarLook';
 
 export interface HeaderAppearance {
   readonly toolbarOpacity: number;
   readonly elevation: number;
-}
-
-export function appBarColorOf(theme: AppTheme): Argb {
-  return theme.appBarTheme.backgroundColor ?? theme.colorScheme.primary;
-}
-
-/** A translucent bar stays flat: a shadow under see-through colour looks like a smudge. */
-export function raisedElevation(appBarColor: Argb): number {
-  return appBarColor >>> 24 === 0xff ? defaultRaisedElevation : 0;
 }
 
 /**

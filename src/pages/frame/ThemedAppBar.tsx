@@ -7,12 +7,10 @@ import type { AppTheme } from '../../core/config/theme';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { textStyleCss } from '../../core/theme/textStyleCss';
 import { withOpacity } from '../../core/theme/withOpacity';
+import { appBarColorOf, raisedElevation, toolbarHeight } from './appBarLook';
 
-export const toolbarHeight = 56;
 const titleSpacing = 16;
 const leadingWidth = 56;
-/** The toolkit's elevation of a bar that gives none. */
-const defaultElevation = 4;
 
 interface ThemedAppBarProps {
   readonly theme: AppTheme;
@@ -28,13 +26,12 @@ interface ThemedAppBarProps {
  */
 export function ThemedAppBar({ theme, title, leading, statusBarInset }: ThemedAppBarProps) {
   const { appBarTheme } = theme;
-  const barColor = appBarTheme.backgroundColor ?? theme.colorScheme.primary;
+  const barColor = appBarColorOf(theme);
   const icon = appBarTheme.iconTheme;
   return (
     <AppBar
       position="static"
-      // A translucent bar stays flat; an opaque one keeps the toolkit's elevation.
-      elevation={barColor >>> 24 === 0xff ? defaultElevation : 0}
+      elevation={raisedElevation(barColor)}
       sx={{
         height: statusBarInset + toolbarHeight,
         bgcolor: argbToCss(barColor),
