@@ -65,7 +65,9 @@ export function CropScreen({
           theme={theme}
           title={picture.title}
           leadingLabel="Close"
-          leadingIcon={<MaterialGlyph codePoint={glyphs.close} />}
+          leadingIcon={
+            <MaterialGlyph codePoint={glyphs.close} size={theme.appBarTheme.iconTheme.size} />
+          }
           onLeading={onClose}
         />
       </Box>
