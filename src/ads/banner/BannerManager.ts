@@ -5,6 +5,7 @@ import type { NavigationListener } from '../../core/shell/NavigationListener';
 import { services } from '../../platform/registry';
 import { builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
 import { pickShuffled } from '../shared/pickShuffled';
+import { takeOverPlacements } from '../shared/takeOverPlacements';
 
 /** What a banner view needs: the unit to load and what to do on each impression. */
 export interface BannerViewSpec {
@@ -27,10 +28,7 @@ export class BannerManager implements NavigationListener {
 
   /** Takes the placements over: they are this manager's from now on. */
   addPlacements(placements: readonly BannerAdPlacement[]): void {
-    for (const placement of placements) {
-      this.#placements.push(placement);
-      placement.runtime.owner = this;
-    }
+    takeOverPlacements(this.#placements, placements, this);
   }
 
   /** A banner for the activity, picked anew at random on each call; null when none fits. */

@@ -7,6 +7,7 @@ import { services } from '../../platform/registry';
 import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
 import { fullScreenCallbacks } from '../shared/fullScreenCallbacks';
 import { pickAlternating } from '../shared/pickAlternating';
+import { takeOverPlacements } from '../shared/takeOverPlacements';
 
 /** A placement whose load failed is not tried again for this long. */
 export const interstitialFailureBackOffMs = 30_000;
@@ -55,10 +56,7 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
 
   /** Takes the placements over: they are this manager's from now on. */
   addPlacements(placements: readonly InterstitialAdPlacement[]): void {
-    for (const placement of placements) {
-      this.#placements.push(placement);
-      placement.runtime.owner = this;
-    }
+    takeOverPlacements(this.#placements, placements, this);
   }
 
   /** Starts loading one placement, unless it failed less than the back-off ago. */

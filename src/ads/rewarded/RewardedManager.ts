@@ -5,6 +5,7 @@ import { services } from '../../platform/registry';
 import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
 import { fullScreenCallbacks } from '../shared/fullScreenCallbacks';
 import { pickAlternating } from '../shared/pickAlternating';
+import { takeOverPlacements } from '../shared/takeOverPlacements';
 
 // Only this manager writes `runtime.ad`, always with a rewarded ad of the ads SDK.
 function heldAd(placement: RewardedAdPlacement): RewardedAd | null {
@@ -27,10 +28,7 @@ export class RewardedManager implements RewardedShower {
 
   /** Takes the placements over: they are this manager's from now on. */
   addPlacements(placements: readonly RewardedAdPlacement[]): void {
-    for (const placement of placements) {
-      this.#placements.push(placement);
-      placement.runtime.owner = this;
-    }
+    takeOverPlacements(this.#placements, placements, this);
   }
 
   load(placement: RewardedAdPlacement): void {
