@@ -5,7 +5,7 @@ import type { NavigationListener } from '../../core/shell/NavigationListener';
 import { defaultAdRequest, type InterstitialAd } from '../../platform/ads/AdsSdk';
 import { services } from '../../platform/registry';
 import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
-import { fullScreenCallbacks } from '../shared/fullScreenCallbacks';
+import { loadFullScreenAd } from '../shared/loadFullScreenAd';
 import { pickAlternating } from '../shared/pickAlternating';
 import { takeOverPlacements } from '../shared/takeOverPlacements';
 
@@ -64,26 +64,18 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
     const { clock, ads } = services();
     const { runtime } = placement;
     if (clock.nowMs() < runtime.lastFailureMs + interstitialFailureBackOffMs) return;
-    runtime.loading = true;
-    runtime.loaded = false;
-    const failed = () => {
-      runtime.lastFailureMs = services().clock.nowMs();
-      runtime.loaded = false;
-      runtime.loading = false;
-    };
-    ads
-      .loadInterstitialAd(placement.adUnitId, defaultAdRequest, {
-        onAdLoaded: (ad) => {
-          runtime.loaded = true;
-          runtime.loading = false;
-          runtime.ad = ad;
-          ad.fullScreenContentCallback = fullScreenCallbacks('interstitial', this.analytics, () =>
-            this.#finish(placement, ad),
-          );
+    loadFullScreenAd<InterstitialAd>(
+      runtime,
+      'interstitial',
+      this.analytics,
+      (callback) => ads.loadInterstitialAd(placement.adUnitId, defaultAdRequest, callback),
+      {
+        gone: (ad) => this.#finish(placement, ad),
+        failed: () => {
+          runtime.lastFailureMs = services().clock.nowMs();
         },
-        onAdFailedToLoad: failed,
-      })
-      .catch(failed);
+      },
+    );
   }
 
   async intercept(config: ActivityConfig, proceed: () => void): Promise<boolean> {

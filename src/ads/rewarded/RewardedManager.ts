@@ -3,7 +3,7 @@ import type { RewardedAdPlacement } from '../../core/config/placements';
 import { defaultAdRequest, type RewardedAd } from '../../platform/ads/AdsSdk';
 import { services } from '../../platform/registry';
 import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
-import { fullScreenCallbacks } from '../shared/fullScreenCallbacks';
+import { loadFullScreenAd } from '../shared/loadFullScreenAd';
 import { pickAlternating } from '../shared/pickAlternating';
 import { takeOverPlacements } from '../shared/takeOverPlacements';
 
@@ -32,26 +32,13 @@ export class RewardedManager implements RewardedShower {
   }
 
   load(placement: RewardedAdPlacement): void {
-    const { runtime } = placement;
-    runtime.loading = true;
-    runtime.loaded = false;
-    const failed = () => {
-      runtime.loaded = false;
-      runtime.loading = false;
-    };
-    services()
-      .ads.loadRewardedAd(placement.adUnitId, defaultAdRequest, {
-        onAdLoaded: (ad) => {
-          runtime.loaded = true;
-          runtime.loading = false;
-          runtime.ad = ad;
-          ad.fullScreenContentCallback = fullScreenCallbacks('rewarded', this.analytics, () =>
-            this.#finish(placement, ad),
-          );
-        },
-        onAdFailedToLoad: failed,
-      })
-      .catch(failed);
+    loadFullScreenAd<RewardedAd>(
+      placement.runtime,
+      'rewarded',
+      this.analytics,
+      (callback) => services().ads.loadRewardedAd(placement.adUnitId, defaultAdRequest, callback),
+      { gone: (ad) => this.#finish(placement, ad) },
+    );
   }
 
   /**
