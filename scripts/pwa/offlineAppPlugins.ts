@@ -37,7 +37,6 @@ export function offlineAppPlugins(): PluginOption[] {
       filename: 'sw.ts',
       // The page registers the worker itself, after its first frame (registerServiceWorker.ts).
       injectRegister: false,
-      registerType: 'prompt',
       manifestFilename: 'manifest.webmanifest',
       includeManifestIcons: false,
       manifest: webManifest({

@@ -10,6 +10,7 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { appPagePattern } from './appPages';
 import { installUpdatePolicy, type UpdatePolicyScope } from './updatePolicy';
 
 // The page's types describe a window; this file runs in a worker.
@@ -21,12 +22,8 @@ cleanupOutdatedCaches();
 // The build replaces `self.__WB_MANIFEST`, word for word, with the list of its files.
 precacheAndRoute((self as unknown as typeof worker).__WB_MANIFEST);
 
-// The app keeps no routes in its paths: any extension-less page address is the app itself, as
-// the site's server answers it.
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('/index.html'), {
-    allowlist: [/^[^?]*\/[^/.?]*(?:\?.*)?$/],
-  }),
+  new NavigationRoute(createHandlerBoundToURL('/index.html'), { allowlist: [appPagePattern] }),
 );
 
 installUpdatePolicy(worker);
