@@ -1,3 +1,4 @@
+import './core/startup/prefetchCrashReporting';
 import { createRoot } from 'react-dom/client';
 import { deploymentSettings } from './core/content/deploymentSettings';
 import { BuilderApp } from './core/shell/BuilderApp';
@@ -7,7 +8,7 @@ import { preloadLazyPages } from './core/startup/lazyPage';
 import { main } from './core/startup/main';
 import { startServiceWorker } from './core/startup/registerServiceWorker';
 import { installServices } from './platform/registry';
-import { scheduleAfterFrame } from './toolkit/frame/afterFrame';
+import { afterFirstPaint } from './toolkit/frame/firstPaint';
 import { createWebServices } from './platform/web/createWebServices';
 import './core/theme/fonts';
 
@@ -23,21 +24,24 @@ installServices(
 const rootElement = document.getElementById('root');
 if (rootElement === null) throw new Error('index.html has no #root element');
 
-// A waiting update takes over (reloading the page) before the app shows anything. Only a build
-// has a worker; the dev server has none.
-await startServiceWorker({
+// A waiting update takes over (reloading the page) before the app shows anything; the check runs
+// alongside start-up instead of ahead of it. Only a build has a worker; the dev server has none.
+const mayShowUi = startServiceWorker({
   container: import.meta.hot ? undefined : navigator.serviceWorker,
   reload: () => location.reload(),
+  registerLater: afterFirstPaint,
 });
 
 // No StrictMode: its simulated unmount would close the splash-delay stream the root owns.
 void main({
   runApp: (config) => {
-    createRoot(rootElement).render(
-      <BuilderApp config={config} pages={activityPages} navigatorRef={e2eNavigatorRef()} />,
-    );
-    // The screens behind the splash load while it shows.
-    scheduleAfterFrame(preloadLazyPages);
+    void mayShowUi.then(() => {
+      createRoot(rootElement).render(
+        <BuilderApp config={config} pages={activityPages} navigatorRef={e2eNavigatorRef()} />,
+      );
+      // The screens behind the splash load while it shows, once it has painted.
+      afterFirstPaint(preloadLazyPages);
+    });
   },
   clearLaunchScreen: () => rootElement.replaceChildren(),
 });

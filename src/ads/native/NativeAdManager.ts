@@ -2,11 +2,12 @@ import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../core/config/activities';
 import type { NativeAdPlacement } from '../../core/config/placements';
 import { services } from '../../platform/registry';
+import { afterFirstPaint } from '../../toolkit/frame/firstPaint';
 import { builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
 import { pickShuffled } from '../shared/pickShuffled';
 
-// The slot's views stay out of the start-up bundle; the bootstrap fetches them once there are
-// native placements, well before the dashboard asks for a slot.
+// The slot's views stay out of the start-up bundle; they are fetched once there are native
+// placements and the splash has painted, well before the dashboard asks for a slot.
 const loadSlot = () => import('./NativeAdSlot');
 const NativeAdSlot = lazy(() => loadSlot().then((module) => ({ default: module.NativeAdSlot })));
 
@@ -22,7 +23,7 @@ export class NativeAdManager {
 
   addPlacements(placements: readonly NativeAdPlacement[]): void {
     this.#placements.push(...placements);
-    if (placements.length > 0) void loadSlot();
+    if (placements.length > 0) afterFirstPaint(() => void loadSlot());
   }
 
   /** The placement for the activity, picked anew at random; null when none fits. */

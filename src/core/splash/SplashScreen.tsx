@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
 import { services } from '../../platform/registry';
 import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
+import { reportFirstPaint } from '../../toolkit/frame/firstPaint';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useCubitState } from '../../toolkit/state/useCubit';
 import type { ActivityConfig } from '../config/activities';
@@ -57,7 +58,10 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
   const markPainted = () => {
     if (painted.current) return;
     painted.current = true;
-    scheduleAfterFrame(() => performance.mark('splash-painted'));
+    scheduleAfterFrame(() => {
+      performance.mark('splash-painted');
+      reportFirstPaint();
+    });
   };
 
   const indicator = alignedOffset(

@@ -164,6 +164,23 @@ describe('starting the app under the service worker', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
+  it('registers when the host lets it, not before', async () => {
+    let registerNow: (() => void) | null = null;
+    let started = false;
+    void startServiceWorker({
+      container: new FakeContainer(),
+      reload,
+      register,
+      registerLater: (task) => (registerNow = task),
+    }).then(() => (started = true));
+    await settle();
+    await afterFirstFrame();
+    expect(started).toBe(true);
+    expect(register).not.toHaveBeenCalled();
+    registerNow?.();
+    expect(register).toHaveBeenCalledWith('/sw.js');
+  });
+
   it('leaves the app running online when the browser refuses the worker', async () => {
     register.mockRejectedValue(new Error('SecurityError: storage is disabled'));
     const run = await start(new FakeContainer());

@@ -33,6 +33,8 @@ export interface ServiceWorkerHost {
   reload(): void;
   /** Registers the worker script; rejects when the browser refuses it. */
   register?(scriptUrl: string): Promise<void>;
+  /** When registration may run, so it keeps clear of the first screen; default: next frame. */
+  registerLater?(task: () => void): void;
 }
 
 async function registerWithWorkbox(scriptUrl: string): Promise<void> {
@@ -107,9 +109,9 @@ async function takeOverPendingUpdate(container: ServiceWorkerContainerLike): Pro
 }
 
 /**
- * Runs before the app starts. Resolves when the app may start; when a waiting update takes over
- * it reloads the page instead and never resolves, so the old build shows nothing. Registration
- * (and with it the check for a newer build) follows after the first frame; a browser that
+ * Runs alongside start-up. Resolves when the app may show its user interface; when a waiting
+ * update takes over it reloads the page instead and never resolves, so the old build shows
+ * nothing. Registration (and with it the check for a newer build) follows later; a browser that
  * refuses service workers leaves the app running online.
  */
 export async function startServiceWorker(host: ServiceWorkerHost): Promise<void> {
@@ -120,7 +122,7 @@ export async function startServiceWorker(host: ServiceWorkerHost): Promise<void>
     return new Promise<void>(() => {});
   }
   const register = host.register ?? registerWithWorkbox;
-  scheduleAfterFrame(() => {
+  (host.registerLater ?? scheduleAfterFrame)(() => {
     register(serviceWorkerUrl).catch((error: unknown) => {
       services().debugLog.print(`Service worker not registered: ${String(error)}`);
     });

@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { afterFirstPaint } from '../frame/firstPaint';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { motionAllowed } from './motion';
 import type { NavigatorApi, NavigatorObserver } from './NavigatorApi';
@@ -30,7 +31,7 @@ export interface StackNavigatorProps {
   readonly notFound?: (name: string) => ReactNode;
 }
 
-// Dialog code stays out of the first bundle; it is fetched once the navigator is on screen.
+// Dialog code stays out of the first bundle; it is fetched once the first screen has painted.
 const loadDialogLayer = () => import('./DialogLayer').then((m) => ({ default: m.DialogLayer }));
 const DialogLayer = lazy(loadDialogLayer);
 
@@ -69,7 +70,7 @@ export function StackNavigator({
 
   useImperativeHandle(navigatorRef, () => store, [store]);
   useEffect(() => {
-    void loadDialogLayer();
+    afterFirstPaint(() => void loadDialogLayer());
   }, []);
 
   useEffect(() => {
