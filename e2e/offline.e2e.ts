@@ -276,50 +276,89 @@ describe('installation', () => {
   });
 });
 
+/** Asks the browser to look for a new worker now; resolves with the waiting worker's state. */
+async function checkForUpdate(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update();
+    const worker = registration?.installing ?? registration?.waiting;
+    if (worker && worker.state !== 'installed') {
+      await new Promise<void>((resolve) => {
+        worker.addEventListener('statechange', () => {
+          if (worker.state === 'installed' || worker.state === 'redundant') resolve();
+        });
+      });
+    }
+    return registration?.waiting?.state ?? null;
+  });
+}
+
+/**
+ * A second visit of the first build, served by its worker, with the Red gallery open; then the
+ * second build goes up at the same address and its worker installs.
+ */
+async function sessionWithUpdateWaiting(): Promise<Visit> {
+  const first = await serve(firstDist);
+  const visit = await newVisit(first.url);
+  const { page } = visit;
+  await page.goto(`${first.url}/${noInterstitials}`);
+  await workerActive(page);
+  await page.reload();
+  await dashboard(page).waitFor({ timeout: 15_000 });
+  await dashboard(page).getByRole('button', { name: 'Red' }).click();
+  await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
+  const { port } = first;
+  await stop(first);
+  await serve(secondDist, port);
+  return visit;
+}
+
+const buildId = (page: Page) => page.locator('meta[name="build-id"]');
+const waitingState = (page: Page) =>
+  page.evaluate(
+    async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null,
+  );
+
 describe('a new build', () => {
   it('installs in the background without disturbing the open session, and is in force after the next reload', async () => {
-    const first = await serve(firstDist);
-    const { page } = await newVisit(first.url);
-    await page.goto(`${first.url}/${noInterstitials}`);
-    await workerActive(page);
-    // A second visit, served by the first build's worker, with a gallery open.
-    await page.reload();
-    await dashboard(page).waitFor({ timeout: 15_000 });
-    await dashboard(page).getByRole('button', { name: 'Red' }).click();
-    await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
+    const { page } = await sessionWithUpdateWaiting();
     const session = await page.evaluate(() => performance.timeOrigin);
-
-    // The second build goes up at the same address; the browser checks for it.
-    const { port } = first;
-    await stop(first);
-    await serve(secondDist, port);
-    const waiting = await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      await registration?.update();
-      const worker = registration?.installing ?? registration?.waiting;
-      if (worker && worker.state !== 'installed') {
-        await new Promise<void>((resolve) => {
-          worker.addEventListener('statechange', () => {
-            if (worker.state === 'installed' || worker.state === 'redundant') resolve();
-          });
-        });
-      }
-      return registration?.waiting?.state ?? null;
-    });
-    expect(waiting).toBe('installed');
+    expect(await checkForUpdate(page)).toBe('installed');
 
     // The open session goes on with the first build.
     expect(await page.evaluate(() => performance.timeOrigin)).toBe(session);
-    expect(await page.locator('meta[name="build-id"]').count()).toBe(0);
+    expect(await buildId(page).count()).toBe(0);
     await everyTileLoads(page, titles('flower red', 13).slice(0, 3));
     await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
 
     await page.reload();
     await page.locator('meta[name="build-id"][content="second"]').waitFor({ state: 'attached' });
     await dashboard(page).waitFor({ timeout: 15_000 });
-    expect(
-      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting),
-    ).toBeNull();
+    expect(await waitingState(page)).toBeNull();
+  }, 120_000);
+
+  it('waits while another window of the app is open, and takes over once it is the only one', async () => {
+    const { context, page } = await sessionWithUpdateWaiting();
+    expect(await checkForUpdate(page)).toBe('installed');
+
+    const second = await context.newPage();
+    await second.goto(page.url());
+    await dashboard(second).waitFor({ timeout: 15_000 });
+    // Served by the running worker, marked as served with an update waiting, and left alone.
+    const marks = await second.evaluate(() =>
+      (
+        performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
+      ).serverTiming.map((mark) => mark.name),
+    );
+    expect(marks).toContain('sw-update-waiting');
+    expect(await buildId(second).count()).toBe(0);
+    expect(await waitingState(second)).toBe('installed');
+    await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
+
+    await page.close();
+    await second.reload();
+    await second.locator('meta[name="build-id"][content="second"]').waitFor({ state: 'attached' });
+    await dashboard(second).waitFor({ timeout: 15_000 });
   }, 120_000);
 });
 

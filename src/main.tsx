@@ -24,13 +24,16 @@ installServices(
 const rootElement = document.getElementById('root');
 if (rootElement === null) throw new Error('index.html has no #root element');
 
-// A waiting update takes over (reloading the page) before the app shows anything; the check runs
-// alongside start-up instead of ahead of it. Only a build has a worker; the dev server has none.
+// A waiting update takes over (reloading the page) before the app starts: once the old build
+// sends requests through the old worker, the new one cannot take over. Unless the worker marked
+// this page as served with an update waiting, this resolves at once. Only a build has a worker;
+// the dev server has none.
 const mayShowUi = startServiceWorker({
   container: import.meta.hot ? undefined : navigator.serviceWorker,
   reload: () => location.reload(),
   registerLater: afterFirstPaint,
 });
+await mayShowUi;
 
 // No StrictMode: its simulated unmount would close the splash-delay stream the root owns.
 void main({

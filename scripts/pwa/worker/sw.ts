@@ -4,6 +4,7 @@
  * reports, store links) are left to the network untouched: no route matches them.
  */
 import {
+  addPlugins,
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
   precacheAndRoute,
@@ -11,14 +12,17 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { appPagePattern } from './appPages';
+import { updateHintPlugin, type WaitingLookup } from './updateHint';
 import { installUpdatePolicy, type UpdatePolicyScope } from './updatePolicy';
 
 // The page's types describe a window; this file runs in a worker.
 const worker = self as unknown as UpdatePolicyScope & {
+  readonly registration: WaitingLookup;
   readonly __WB_MANIFEST: (string | PrecacheEntry)[];
 };
 
 cleanupOutdatedCaches();
+addPlugins([updateHintPlugin(worker.registration)]);
 // The build replaces `self.__WB_MANIFEST`, word for word, with the list of its files.
 precacheAndRoute((self as unknown as typeof worker).__WB_MANIFEST);
 

@@ -29,7 +29,10 @@ class FakeContainer implements ServiceWorkerContainerLike {
 
   constructor(public waiting: WaitingWorker | null = null) {}
 
+  lookups = 0;
+
   async getRegistration() {
+    this.lookups += 1;
     if (this.registrationError) throw this.registrationError;
     return { waiting: this.waiting };
   }
@@ -63,9 +66,13 @@ afterEach(() => {
 });
 
 /** Starts and reports whether the app was let start, after `ms` of time. */
-async function start(container: FakeContainer | undefined, ms = 0) {
+async function start(
+  container: FakeContainer | undefined,
+  ms = 0,
+  servedWithUpdateMark?: () => boolean | null,
+) {
   let started = false;
-  void startServiceWorker({ container, reload, register }).then(() => {
+  void startServiceWorker({ container, reload, register, servedWithUpdateMark }).then(() => {
     started = true;
   });
   await settle();
@@ -177,8 +184,35 @@ describe('starting the app under the service worker', () => {
     await afterFirstFrame();
     expect(started).toBe(true);
     expect(register).not.toHaveBeenCalled();
-    registerNow?.();
+    (registerNow as (() => void) | null)?.();
     expect(register).toHaveBeenCalledWith('/sw.js');
+  });
+
+  describe("with the worker's update mark on the page", () => {
+    it('starts without asking the browser anything when the page is not marked', async () => {
+      const worker = new FakeWaitingWorker({ takingOver: true });
+      const container = new FakeContainer(worker);
+      const run = await start(container, 0, () => false);
+      expect(run.started()).toBe(true);
+      expect(container.lookups).toBe(0);
+      expect(worker.messages).toEqual([]);
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['marked', true],
+      ['unable to tell (no server timing)', null],
+    ])('looks up the waiting worker and lets it take over when the page is %s', async (_, mark) => {
+      const worker = new FakeWaitingWorker({ takingOver: true });
+      const container = new FakeContainer(worker);
+      const run = await start(container, 0, () => mark);
+      expect(container.lookups).toBe(1);
+      expect(worker.messages).toEqual([takeOverIfAloneMessage]);
+      container.changeController();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(run.started()).toBe(false);
+    });
   });
 
   it('leaves the app running online when the browser refuses the worker', async () => {

@@ -11,6 +11,9 @@ export const takeOverIfAloneMessage = { type: 'TAKE_OVER_IF_ALONE' } as const;
 
 export const serviceWorkerUrl = '/sw.js';
 
+/** Server-Timing mark the worker puts on the page it serves while a newer worker waits. */
+export const updateWaitingTiming = 'sw-update-waiting';
+
 // A worker that does not answer (or never activates) must not hold the app on its launch screen.
 const replyTimeoutMs = 2000;
 const takeOverTimeoutMs = 3000;
@@ -35,6 +38,17 @@ export interface ServiceWorkerHost {
   register?(scriptUrl: string): Promise<void>;
   /** When registration may run, so it keeps clear of the first screen; default: next frame. */
   registerLater?(task: () => void): void;
+  /**
+   * Whether this page was served with the worker's update mark; null when the browser cannot
+   * tell. Default: the page's navigation timing.
+   */
+  servedWithUpdateMark?(): boolean | null;
+}
+
+function updateMarkInNavigationTiming(): boolean | null {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  const marks = navigation?.serverTiming;
+  return marks ? marks.some((mark) => mark.name === updateWaitingTiming) : null;
 }
 
 async function registerWithWorkbox(scriptUrl: string): Promise<void> {
@@ -91,9 +105,14 @@ function controllerChange(container: ServiceWorkerContainerLike): {
 }
 
 /** True when a waiting worker has agreed to take over this page (which must then reload). */
-async function takeOverPendingUpdate(container: ServiceWorkerContainerLike): Promise<boolean> {
+async function takeOverPendingUpdate(
+  container: ServiceWorkerContainerLike,
+  marked: boolean | null,
+): Promise<boolean> {
   // An uncontrolled page (first visit, forced reload) is not served by any worker to swap.
   if (container.controller === null) return false;
+  // The worker marks the page when an update waits: without the mark, skip the round trip.
+  if (marked === false) return false;
   const registration = await container.getRegistration().catch(() => undefined);
   const waiting = registration?.waiting;
   if (!waiting) return false;
@@ -109,15 +128,18 @@ async function takeOverPendingUpdate(container: ServiceWorkerContainerLike): Pro
 }
 
 /**
- * Runs alongside start-up. Resolves when the app may show its user interface; when a waiting
- * update takes over it reloads the page instead and never resolves, so the old build shows
- * nothing. Registration (and with it the check for a newer build) follows later; a browser that
- * refuses service workers leaves the app running online.
+ * Runs before start-up, which must wait for it: while the old build sends requests through the
+ * old worker, the new one cannot activate and the reload would land on the old build again.
+ * Resolves when the app may start (at once, unless the page carries the update mark); when a
+ * waiting update takes over it reloads the page instead and never resolves, so the old build
+ * does nothing. Registration (and with it the check for a newer build) follows later; a browser
+ * that refuses service workers leaves the app running online.
  */
 export async function startServiceWorker(host: ServiceWorkerHost): Promise<void> {
   const { container } = host;
   if (!container) return;
-  if (await takeOverPendingUpdate(container)) {
+  const marked = (host.servedWithUpdateMark ?? updateMarkInNavigationTiming)();
+  if (await takeOverPendingUpdate(container, marked)) {
     host.reload();
     return new Promise<void>(() => {});
   }
