@@ -25,7 +25,8 @@ export async function setup(project: TestProject): Promise<void> {
   const settings = e2eBuildSettings();
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${e2eDist}index.html`)) {
     const saved = { ...process.env };
-    Object.assign(process.env, settings);
+    // Vitest sets NODE_ENV=test; the suite must drive the same bundle users get.
+    Object.assign(process.env, settings, { NODE_ENV: 'production' });
     try {
       await build({
         root: repoRoot,
@@ -34,7 +35,7 @@ export async function setup(project: TestProject): Promise<void> {
         build: { outDir: e2eDist, emptyOutDir: true },
       });
     } finally {
-      for (const key of Object.keys(settings)) {
+      for (const key of [...Object.keys(settings), 'NODE_ENV']) {
         if (saved[key] === undefined) delete process.env[key];
         else process.env[key] = saved[key];
       }
