@@ -11,7 +11,18 @@ export default (env: ConfigEnv): UserConfig =>
     envPrefix: 'DEPLOY_',
     envDir: '.',
     plugins: [react(), renditionsPlugin(), contentValidationPlugin(), ...offlineAppPlugins()],
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        output: {
+          // Everything start-up loads goes into one chunk: modules the entry shares with lazy
+          // screens would otherwise be split into many small preloaded files, each compressed
+          // on its own and fetched in its own request.
+          codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
+        },
+      },
+    },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     define: { __BUILD_MODE__: JSON.stringify(env.mode) },
