@@ -75,7 +75,11 @@ async function start(): Promise<RatePrompt> {
 
 async function checkAt(prompt: RatePrompt, time: number): Promise<void> {
   vi.setSystemTime(time);
-  await act(async () => prompt.check(context()));
+  await act(async () => {
+    prompt.check(context());
+    // The dialog's code loads on first use.
+    await vi.dynamicImportSettled();
+  });
 }
 
 const stored = () => Object.fromEntries(fakes.preferences.values);

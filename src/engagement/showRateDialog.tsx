@@ -1,15 +1,25 @@
 import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
-import { RateDialog } from './RateDialog';
+import type * as RateDialogModule from './RateDialog';
 import type { RateChoice } from './RateEngine';
 
 // One rating dialog is open at a time, so a fixed id names it.
 const titleId = 'rate-dialog-title';
 
+// The dialog and its buttons load on first use: start-up never shows it.
+let loading: Promise<typeof RateDialogModule> | null = null;
+const loadRateDialog = () =>
+  (loading ??= import('./RateDialog').catch((error: unknown) => {
+    // A later prompt may load it (a flaky connection the first time).
+    loading = null;
+    throw error;
+  }));
+
 /** Resolves with the button pressed, or undefined when the dialog was dismissed. */
-export function showRateDialog(
+export async function showRateDialog(
   navigator: NavigatorApi,
   message: string,
 ): Promise<RateChoice | undefined> {
+  const { RateDialog } = await loadRateDialog();
   return navigator.showDialog<RateChoice>(
     (close) => <RateDialog titleId={titleId} message={message} onChoice={close} />,
     { dismissible: true, labelledBy: titleId },
