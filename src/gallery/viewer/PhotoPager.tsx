@@ -7,6 +7,8 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
+import { useMounted } from '../useMounted';
 import type { PageController } from './PageController';
 import type { ElementSize } from './useElementSize';
 
@@ -27,6 +29,15 @@ const builtAround = 1;
 const turnShare = 0.2;
 const flickPxPerMs = 0.5;
 
+// Plain styles: a page change re-renders every slot, and this keeps it free of style work.
+const slotStyle = {
+  height: '100%',
+  display: 'flex',
+  justifyContent: 'center',
+  scrollSnapAlign: 'center',
+  scrollSnapStop: 'always',
+} as const;
+
 /**
  * Horizontal paging through the pictures on native scroll snapping, so touch swipes feel like
  * the platform's. Each page is `viewportFraction` times the screen wide with the picture
@@ -44,6 +55,15 @@ export function PhotoPager({
   const [current, setCurrent] = useState(() => controller.restorePage);
   const pageWidth = box.width * controller.viewportFraction;
   const drag = useRef<{ x: number; scrollLeft: number; time: number; id: number } | null>(null);
+  // The neighbours are built once the first picture is on screen, so opening pays for one page.
+  const [neighboursBuilt, setNeighboursBuilt] = useState(false);
+  const mounted = useMounted();
+  useEffect(() => {
+    scheduleAfterFrame(() => {
+      if (mounted()) setNeighboursBuilt(true);
+    });
+  }, [mounted]);
+  const around = neighboursBuilt ? builtAround : 0;
 
   // Opens on the controller's page (and keeps it when the screen is resized) before painting.
   useLayoutEffect(() => {
@@ -61,6 +81,8 @@ export function PhotoPager({
       animateToPage: (page) => scrollTo(page, 'smooth'),
     });
   }, [controller, pageWidth]);
+
+  const slotFlex = `0 0 ${pageWidth}px`;
 
   const onScroll = () => {
     const element = track.current;
@@ -136,22 +158,11 @@ export function PhotoPager({
         }}
       >
         {Array.from({ length: controller.pageCount }, (_, index) => (
-          <Box
-            key={index}
-            aria-hidden={index !== current}
-            sx={{
-              flex: `0 0 ${pageWidth}px`,
-              height: '100%',
-              display: 'flex',
-              justifyContent: 'center',
-              scrollSnapAlign: 'center',
-              scrollSnapStop: 'always',
-            }}
-          >
-            <Box sx={{ position: 'relative', width: `${box.width}px`, height: '100%' }}>
-              {Math.abs(index - current) <= builtAround && renderPage(index, index === current)}
-            </Box>
-          </Box>
+          <div key={index} aria-hidden={index !== current} style={{ ...slotStyle, flex: slotFlex }}>
+            <div style={{ position: 'relative', width: box.width, height: '100%' }}>
+              {Math.abs(index - current) <= around && renderPage(index, index === current)}
+            </div>
+          </div>
         ))}
       </Box>
     </Box>

@@ -51,6 +51,22 @@ function openViewer(start: number) {
 }
 
 describe('PhotoViewerPage', () => {
+  it('builds the neighbouring pictures only after the first frame, and no further ones', async () => {
+    vi.useFakeTimers();
+    try {
+      const { viewer } = openViewer(4);
+      // Pages off screen are hidden from assistive technology, so they are found by tag.
+      const built = () => [...viewer.querySelectorAll('img')].map((img) => img.alt);
+      expect(built()).toEqual([pictures[4]!.title]);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100);
+      });
+      expect(built()).toEqual([3, 4, 5].map((i) => pictures[i]!.title));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens on the start picture with its title, the three buttons and the banner strip', () => {
     const { viewer } = openViewer(4);
     expect(within(viewer).getByRole('heading', { name: pictures[4]!.title })).toBeInTheDocument();
