@@ -30,6 +30,15 @@ const rowStyle = {
   contain: 'layout paint',
 } as const;
 
+// Plain styles: the grid re-renders whenever the rows in view change, so no style work then.
+const scrollerStyle = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  // The page's own pull-to-refresh, not the browser's.
+  overscrollBehaviorY: 'contain',
+} as const;
+
 /**
  * The pictures as a grid of square tiles with 4-px gaps, built only as rows scroll into view,
  * with pull-to-refresh and the pagination trigger at the end.
@@ -77,19 +86,8 @@ export function GalleryGrid({ cubit, pictures, columns, onOpen }: GalleryGridPro
 
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
-      <Box
-        ref={scroller}
-        onScroll={onScroll}
-        data-testid="gallery-scroller"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          // The page's own pull-to-refresh, not the browser's.
-          overscrollBehaviorY: 'contain',
-        }}
-      >
-        <Box sx={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}>
+      <div ref={scroller} onScroll={onScroll} data-testid="gallery-scroller" style={scrollerStyle}>
+        <div style={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}>
           {rows.getVirtualItems().map((row) => (
             <div key={row.key} style={{ ...rowStyle, transform: `translateY(${row.start}px)` }}>
               {pictures.slice(row.index * perRow, (row.index + 1) * perRow).map((picture, i) => {
@@ -106,8 +104,8 @@ export function GalleryGrid({ cubit, pictures, columns, onOpen }: GalleryGridPro
               })}
             </div>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <PullToRefreshIndicator {...pull} />
     </Box>
   );
