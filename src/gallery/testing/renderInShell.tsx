@@ -1,11 +1,17 @@
 import { render } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
+import { beforeAll } from 'vitest';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { AppConfigProvider } from '../../core/shell/AppConfigContext';
 import { ScreenSizeContext, type ScreenSize } from '../../core/shell/useScreenSize';
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
-import { SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
+import { loadSnackbarView, SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
+
+// The shell's snackbar loads its code on demand; screens under test find it loaded.
+beforeAll(async () => {
+  await loadSnackbarView();
+});
 
 /** Renders a screen as the app's first route, with the providers the shell puts around it. */
 export function renderInShell(

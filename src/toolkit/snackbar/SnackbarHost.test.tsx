@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarApi, SnackbarRequest } from './SnackbarApi';
-import { SnackbarHost } from './SnackbarHost';
+import { loadSnackbarView, SnackbarHost } from './SnackbarHost';
 import { useSnackbar } from './useSnackbar';
 
 let api: SnackbarApi | undefined;
@@ -24,6 +24,11 @@ function elapse(ms: number) {
   act(() => vi.advanceTimersByTime(ms));
   act(() => vi.advanceTimersByTime(1000));
 }
+
+// The view's code loads on demand; these cases start with it loaded.
+beforeAll(async () => {
+  await loadSnackbarView();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -91,5 +96,30 @@ describe('useSnackbar', () => {
   it('needs a host', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow(/SnackbarHost/);
+  });
+});
+
+describe('SnackbarHost before its view has loaded', () => {
+  it('shows a snackbar requested early once the code arrives', async () => {
+    cleanup();
+    // A fresh copy of the modules, whose view is not loaded yet.
+    vi.resetModules();
+    const { SnackbarHost: FreshHost } = await import('./SnackbarHost');
+    const { useSnackbar: freshUseSnackbar } = await import('./useSnackbar');
+    let early: SnackbarApi | undefined;
+    function EarlyProbe() {
+      early = freshUseSnackbar();
+      return null;
+    }
+    render(
+      <FreshHost>
+        <EarlyProbe />
+      </FreshHost>,
+    );
+    act(() => early?.show({ message: 'Wallpaper set', durationMs: 4000 }));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+
+    await act(() => vi.dynamicImportSettled());
+    expect(screen.getByRole('status')).toHaveTextContent('Wallpaper set');
   });
 });

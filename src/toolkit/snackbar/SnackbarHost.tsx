@@ -1,14 +1,30 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import type { ReactNode } from 'react';
-import { useMemo, useRef, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { afterFirstPaint } from '../frame/firstPaint';
 import type { SnackbarApi, SnackbarRequest } from './SnackbarApi';
 import { SnackbarContext } from './SnackbarContext';
+import type { SnackbarViewProps } from './SnackbarView';
 
 interface Showing {
   readonly id: number;
   readonly request: SnackbarRequest;
   readonly open: boolean;
+}
+
+// The snackbar's code stays out of the first bundle; it is fetched once the first screen has
+// painted, or by the first snackbar shown before that.
+let loadedView: ComponentType<SnackbarViewProps> | null = null;
+let loading: Promise<ComponentType<SnackbarViewProps>> | null = null;
+
+/** Loads the snackbar's view; a failed load is tried again by the next call. */
+export function loadSnackbarView(): Promise<ComponentType<SnackbarViewProps>> {
+  return (loading ??= import('./SnackbarView').then(
+    (module) => (loadedView = module.SnackbarView),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
 }
 
 /**
@@ -18,15 +34,32 @@ interface Showing {
  */
 export function SnackbarHost({ children }: { readonly children?: ReactNode }) {
   const [showing, setShowing] = useState<Showing | null>(null);
+  const [View, setView] = useState(() => loadedView);
   const nextId = useRef(0);
+
+  // Without its code no snackbar shows; the next one tries again.
+  const [fetchView] = useState(
+    () => () =>
+      void loadSnackbarView().then(
+        (view) => setView(() => view),
+        () => {},
+      ),
+  );
 
   const api = useMemo<SnackbarApi>(
     () => ({
-      show: (request) => setShowing({ id: nextId.current++, request, open: true }),
+      show: (request) => {
+        fetchView();
+        setShowing({ id: nextId.current++, request, open: true });
+      },
       hide: () => setShowing((current) => current && { ...current, open: false }),
     }),
-    [],
+    [fetchView],
   );
+
+  useEffect(() => {
+    if (View === null) afterFirstPaint(fetchView);
+  }, [View, fetchView]);
 
   const close = (id: number) =>
     setShowing((current) => (current?.id === id ? { ...current, open: false } : current));
@@ -35,43 +68,14 @@ export function SnackbarHost({ children }: { readonly children?: ReactNode }) {
   return (
     <SnackbarContext.Provider value={api}>
       {children}
-      {showing !== null && (
+      {showing !== null && View !== null && (
         // A new key replaces the one showing at once instead of queueing behind it.
-        <Snackbar
+        <View
           key={showing.id}
+          request={showing.request}
           open={showing.open}
-          message={showing.request.message}
-          autoHideDuration={showing.request.durationMs}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ position: 'absolute' }}
-          onClose={(_event, reason) => {
-            if (reason !== 'clickaway') close(showing.id);
-          }}
-          action={
-            showing.request.action && (
-              <Button
-                color="inherit"
-                size="small"
-                onClick={() => {
-                  close(showing.id);
-                  showing.request.action?.onPress();
-                }}
-              >
-                {showing.request.action.label}
-              </Button>
-            )
-          }
-          slotProps={{
-            content: {
-              role: 'status',
-              'aria-live': 'polite',
-              sx: {
-                color: showing.request.textColor,
-                backgroundColor: showing.request.backgroundColor,
-              },
-            },
-            transition: { onExited: () => forget(showing.id) },
-          }}
+          onClose={() => close(showing.id)}
+          onExited={() => forget(showing.id)}
         />
       )}
     </SnackbarContext.Provider>

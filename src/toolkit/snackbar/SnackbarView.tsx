@@ -1,0 +1,50 @@
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import type { SnackbarRequest } from './SnackbarApi';
+
+export interface SnackbarViewProps {
+  readonly request: SnackbarRequest;
+  readonly open: boolean;
+  /** The snackbar timed out or its action was pressed. */
+  readonly onClose: () => void;
+  /** The exit animation finished. */
+  readonly onExited: () => void;
+}
+
+/** One snackbar at the bottom of the nearest positioned ancestor. */
+export function SnackbarView({ request, open, onClose, onExited }: SnackbarViewProps) {
+  return (
+    <Snackbar
+      open={open}
+      message={request.message}
+      autoHideDuration={request.durationMs}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ position: 'absolute' }}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') onClose();
+      }}
+      action={
+        request.action && (
+          <Button
+            color="inherit"
+            size="small"
+            onClick={() => {
+              onClose();
+              request.action?.onPress();
+            }}
+          >
+            {request.action.label}
+          </Button>
+        )
+      }
+      slotProps={{
+        content: {
+          role: 'status',
+          'aria-live': 'polite',
+          sx: { color: request.textColor, backgroundColor: request.backgroundColor },
+        },
+        transition: { onExited },
+      }}
+    />
+  );
+}
