@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { memo, useRef, useState } from 'react';
 import type { Picture } from '../../core/config/pictures';
 import { MaterialGlyph } from '../../core/icons/MaterialGlyph';
 import { AssetImage } from '../../core/images/AssetImage';
 import { CenteredOverlay } from '../CenteredOverlay';
+import { TileSpinner } from './TileSpinner';
 
 const errorGlyph = 57911;
 const frameStyle = {
@@ -66,7 +66,7 @@ export const GalleryTile = memo(function GalleryTile({
             onFadedOut={() => setSpinnerGone(status !== 'loading')}
           >
             {/* Rotation only: the dash animation would repaint every frame during a fling. */}
-            <CircularProgress thickness={4} disableShrink aria-hidden />
+            <TileSpinner color={theme.palette.primary.main} />
           </CenteredOverlay>
         )}
         {status === 'failed' && (
