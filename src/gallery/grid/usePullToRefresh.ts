@@ -65,25 +65,19 @@ export function usePullToRefresh(
       if (event.pointerType === 'mouse') release();
     };
 
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    // One signal removes every listener when the grid goes away.
+    const listeners = new AbortController();
+    const { signal } = listeners;
+    element.addEventListener('touchstart', onTouchStart, { passive: true, signal });
     // Not passive: a pull must keep the list (and the browser's own refresh) from scrolling.
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', release);
-    element.addEventListener('touchcancel', release);
-    element.addEventListener('pointerdown', onPointerDown);
-    element.addEventListener('pointermove', onPointerMove);
-    element.addEventListener('pointerup', onPointerUp);
-    element.addEventListener('pointercancel', onPointerUp);
-    return () => {
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', release);
-      element.removeEventListener('touchcancel', release);
-      element.removeEventListener('pointerdown', onPointerDown);
-      element.removeEventListener('pointermove', onPointerMove);
-      element.removeEventListener('pointerup', onPointerUp);
-      element.removeEventListener('pointercancel', onPointerUp);
-    };
+    element.addEventListener('touchmove', onTouchMove, { passive: false, signal });
+    element.addEventListener('touchend', release, { signal });
+    element.addEventListener('touchcancel', release, { signal });
+    element.addEventListener('pointerdown', onPointerDown, { signal });
+    element.addEventListener('pointermove', onPointerMove, { signal });
+    element.addEventListener('pointerup', onPointerUp, { signal });
+    element.addEventListener('pointercancel', onPointerUp, { signal });
+    return () => listeners.abort();
   }, [scrollRef]);
 
   return state;
