@@ -1,21 +1,18 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GalleryActivityConfig } from '../../core/config/activities';
 import type { Picture } from '../../core/config/pictures';
-import { createAppConfig } from '../../core/content/createAppConfig';
 import { ratePrompt } from '../../engagement/RatePrompt';
 import { installFakeServices, type FakeServices } from '../../platform/fakes';
 import { SocketError } from '../../platform/http/HttpClient';
 import { ContentSourceResponse, type ContentSource } from '../content/ContentSource';
 import { GalleryCubit } from '../content/GalleryCubit';
 import type { GalleryState } from '../content/GalleryState';
+import { appConfig, redGallery } from '../testing/redGallery';
 import { renderInShell } from '../testing/renderInShell';
 import { GalleryContent } from './GalleryContent';
 import { GalleryPage } from './GalleryPage';
 
-const appConfig = createAppConfig();
-const red = appConfig.activities.find((a) => a.config.title === 'Red')
-  ?.config as GalleryActivityConfig;
+const red = redGallery;
 const redPictures = red.source.pictures;
 
 let fakes: FakeServices;

@@ -1,17 +1,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GalleryActivityConfig } from '../../core/config/activities';
-import { createAppConfig } from '../../core/content/createAppConfig';
 import { ratePrompt } from '../../engagement/RatePrompt';
 import { installFakeServices, type FakeServices } from '../../platform/fakes';
 import { SocketError } from '../../platform/http/HttpClient';
+import { appConfig, redGallery } from '../testing/redGallery';
 import { renderInShell } from '../testing/renderInShell';
 import { PageController } from './PageController';
 import { PhotoViewerPage } from './PhotoViewerPage';
 
-const appConfig = createAppConfig();
-const red = appConfig.activities.find((a) => a.config.title === 'Red')
-  ?.config as GalleryActivityConfig;
+const red = redGallery;
 const pictures = red.source.pictures;
 
 let fakes: FakeServices;
