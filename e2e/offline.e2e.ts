@@ -314,6 +314,16 @@ async function sessionWithUpdateWaiting(): Promise<Visit> {
 }
 
 const buildId = (page: Page) => page.locator('meta[name="build-id"]');
+
+/** Waits for the second build's page; on failure says what the page decided at start-up. */
+async function secondBuildInForce(page: Page): Promise<void> {
+  try {
+    await page.locator('meta[name="build-id"][content="second"]').waitFor({ state: 'attached' });
+  } catch (error) {
+    const log = await page.evaluate(() => globalThis.__developerLog ?? []).catch(() => []);
+    throw new Error(`${String(error)}\nDeveloper log: ${JSON.stringify(log)}`, { cause: error });
+  }
+}
 const waitingState = (page: Page) =>
   page.evaluate(
     async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null,
@@ -332,7 +342,7 @@ describe('a new build', () => {
     await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
 
     await page.reload();
-    await page.locator('meta[name="build-id"][content="second"]').waitFor({ state: 'attached' });
+    await secondBuildInForce(page);
     await dashboard(page).waitFor({ timeout: 15_000 });
     expect(await waitingState(page)).toBeNull();
   }, 120_000);
@@ -357,7 +367,7 @@ describe('a new build', () => {
 
     await page.close();
     await second.reload();
-    await second.locator('meta[name="build-id"][content="second"]').waitFor({ state: 'attached' });
+    await secondBuildInForce(second);
     await dashboard(second).waitFor({ timeout: 15_000 });
   }, 120_000);
 });

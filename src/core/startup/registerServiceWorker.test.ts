@@ -128,7 +128,7 @@ describe('starting the app under the service worker', () => {
     expect(reload).not.toHaveBeenCalled();
 
     container.changeController();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(20_000);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(run.started()).toBe(false);
     expect(register).not.toHaveBeenCalled();
@@ -137,7 +137,7 @@ describe('starting the app under the service worker', () => {
 
   it('reloads all the same when the agreed take-over never changes the controller', async () => {
     const container = new FakeContainer(new FakeWaitingWorker({ takingOver: true }));
-    const run = await start(container, 2999);
+    const run = await start(container, 9999);
     expect(reload).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(reload).toHaveBeenCalledTimes(1);
@@ -213,7 +213,29 @@ describe('starting the app under the service worker', () => {
       expect(reload).toHaveBeenCalledTimes(1);
       expect(run.started()).toBe(false);
     });
+
+    it.each([
+      ['reloads onto the new build when the page is marked', true, true],
+      ['starts when it cannot tell', null, false],
+    ])('with nothing waiting any more, %s', async (_, mark, reloads) => {
+      const run = await start(new FakeContainer(null), 0, () => mark);
+      expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+      expect(run.started()).toBe(!reloads);
+    });
   });
+
+  it.each([
+    ['answers that another window is open', { takingOver: false }, 'another window is open'],
+    ['never answers', null, 'no answer'],
+  ])(
+    'says in the developer log why the build was kept when the worker %s',
+    async (_, answer, why) => {
+      await start(new FakeContainer(new FakeWaitingWorker(answer)), 2000);
+      expect(fakes.debugLog.messages).toEqual([
+        `Service worker update: ${why}, keeping this build`,
+      ]);
+    },
+  );
 
   it('leaves the app running online when the browser refuses the worker', async () => {
     register.mockRejectedValue(new Error('SecurityError: storage is disabled'));

@@ -16,7 +16,9 @@ export const updateWaitingTiming = 'sw-update-waiting';
 
 // A worker that does not answer (or never activates) must not hold the app on its launch screen.
 const replyTimeoutMs = 2000;
-const takeOverTimeoutMs = 3000;
+// Generous: the browser activates only once the old worker is idle, and reloading before that
+// lands on the old worker again, whose busy start-up defers the activation once more.
+const takeOverTimeoutMs = 10_000;
 
 export interface WaitingWorker {
   postMessage(message: unknown, transfer: Transferable[]): void;
@@ -114,17 +116,39 @@ async function takeOverPendingUpdate(
   // The worker marks the page when an update waits: without the mark, skip the round trip.
   if (marked === false) return false;
   const registration = await container.getRegistration().catch(() => undefined);
-  const waiting = registration?.waiting;
-  if (!waiting) return false;
+  if (registration === undefined) return false;
+  const { waiting } = registration;
+  // Marked, yet nothing waits any more: the update this page was served beside has taken over
+  // since (a slow activation after an earlier agreed reload), so this page holds the old build.
+  if (!waiting) {
+    if (marked !== true) return false;
+    log('Service worker update: already in force, reloading');
+    return true;
+  }
   const change = controllerChange(container);
-  if (!(await withTimeout(askToTakeOver(waiting), replyTimeoutMs, false))) {
+  const takingOver = await withTimeout<boolean | null>(
+    askToTakeOver(waiting),
+    replyTimeoutMs,
+    null,
+  );
+  if (takingOver !== true) {
     change.stop();
+    log(
+      takingOver === null
+        ? 'Service worker update: no answer, keeping this build'
+        : 'Service worker update: another window is open, keeping this build',
+    );
     return false;
   }
-  // Reload even if activation is slow or fails: the next load finds whichever worker is active.
+  log('Service worker update: taking over');
+  // Reload even if activation never comes: the next load finds whichever worker is active.
   await withTimeout(change.happened, takeOverTimeoutMs, undefined);
   change.stop();
   return true;
+}
+
+function log(message: string): void {
+  services().debugLog.print(message);
 }
 
 /**
@@ -146,7 +170,7 @@ export async function startServiceWorker(host: ServiceWorkerHost): Promise<void>
   const register = host.register ?? registerWithWorkbox;
   (host.registerLater ?? scheduleAfterFrame)(() => {
     register(serviceWorkerUrl).catch((error: unknown) => {
-      services().debugLog.print(`Service worker not registered: ${String(error)}`);
+      log(`Service worker not registered: ${String(error)}`);
     });
   });
 }
