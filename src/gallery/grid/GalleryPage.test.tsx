@@ -67,7 +67,9 @@ describe('GalleryPage', () => {
     renderInShell(appConfig, () => <GalleryPage config={red} />);
     fireEvent.click(await screen.findByRole('button', { name: 'flower red (11)' }));
     const viewer = await screen.findByRole('region', { name: 'Photo viewer' });
-    expect(within(viewer).getByRole('heading', { name: 'flower red (11)' })).toBeInTheDocument();
+    expect(
+      await within(viewer).findByRole('heading', { name: 'flower red (11)' }),
+    ).toBeInTheDocument();
     expect(fakes.flurry.calls).toContainEqual({
       method: 'logEventWithParameters',
       args: { eventId: 'v3-navigation', parameters: { to: 'GalleryActivityConfig' } },

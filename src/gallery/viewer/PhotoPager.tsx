@@ -7,8 +7,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
-import { useMounted } from '../useMounted';
+import { useIdleAfterFirstFrame } from '../../toolkit/frame/useIdleAfterFirstFrame';
 import type { PageController } from './PageController';
 import type { ElementSize } from './useElementSize';
 
@@ -56,14 +55,7 @@ export function PhotoPager({
   const pageWidth = box.width * controller.viewportFraction;
   const drag = useRef<{ x: number; scrollLeft: number; time: number; id: number } | null>(null);
   // The neighbours are built once the first picture is on screen, so opening pays for one page.
-  const [neighboursBuilt, setNeighboursBuilt] = useState(false);
-  const mounted = useMounted();
-  useEffect(() => {
-    scheduleAfterFrame(() => {
-      if (mounted()) setNeighboursBuilt(true);
-    });
-  }, [mounted]);
-  const around = neighboursBuilt ? builtAround : 0;
+  const around = useIdleAfterFirstFrame() ? builtAround : 0;
 
   // Opens on the controller's page (and keeps it when the screen is resized) before painting.
   useLayoutEffect(() => {

@@ -29,8 +29,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The grid's page under the viewer pushed on the picture at `start`. */
-function openViewer(start: number) {
+/** The grid's page under the viewer pushed on the picture at `start`, before any frame. */
+function pushViewer(start: number) {
   const controller = new PageController(start, pictures.length);
   const view = renderInShell(appConfig, () => <main aria-label="Gallery grid" />);
   act(() =>
@@ -47,25 +47,35 @@ function openViewer(start: number) {
   return { ...view, controller, viewer };
 }
 
+/** The viewer once its first frame is drawn and its overlay is up. */
+async function openViewer(start: number) {
+  const opened = pushViewer(start);
+  await within(opened.viewer).findByRole('button', { name: 'Back' });
+  return opened;
+}
+
 describe('PhotoViewerPage', () => {
-  it('builds the neighbouring pictures only after the first frame, and no further ones', async () => {
+  it('builds the overlay and the neighbouring pictures only after the first frame, and no further pictures', async () => {
     vi.useFakeTimers();
     try {
-      const { viewer } = openViewer(4);
+      const { viewer } = pushViewer(4);
       // Pages off screen are hidden from assistive technology, so they are found by tag.
       const built = () => [...viewer.querySelectorAll('img')].map((img) => img.alt);
+      const back = () => within(viewer).queryByRole('button', { name: 'Back' });
       expect(built()).toEqual([pictures[4]!.title]);
+      expect(back()).toBeNull();
       await act(async () => {
         await vi.advanceTimersByTimeAsync(100);
       });
       expect(built()).toEqual([3, 4, 5].map((i) => pictures[i]!.title));
+      expect(back()).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('opens on the start picture with its title, the three buttons and the banner strip', () => {
-    const { viewer } = openViewer(4);
+  it('opens on the start picture with its title, the three buttons and the banner strip', async () => {
+    const { viewer } = await openViewer(4);
     expect(within(viewer).getByRole('heading', { name: pictures[4]!.title })).toBeInTheDocument();
     expect(within(viewer).getByRole('img', { name: pictures[4]!.title })).toBeInTheDocument();
     for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
@@ -74,15 +84,15 @@ describe('PhotoViewerPage', () => {
     expect(within(viewer).getByTestId('banner-strip')).toBeInTheDocument();
   });
 
-  it('closes with Escape, back to the page below', () => {
-    const { viewer } = openViewer(2);
+  it('closes with Escape, back to the page below', async () => {
+    const { viewer } = await openViewer(2);
     fireEvent.keyDown(viewer, { key: 'Escape' });
     expect(screen.queryByRole('region', { name: 'Photo viewer' })).not.toBeInTheDocument();
     expect(screen.getByRole('main', { name: 'Gallery grid' })).toBeInTheDocument();
   });
 
   it('shares the picture on screen', async () => {
-    const { viewer, controller } = openViewer(2);
+    const { viewer, controller } = await openViewer(2);
     controller.reportPosition(3.2);
     await act(async () => fireEvent.click(within(viewer).getByRole('button', { name: 'Share' })));
     const name = pictures[3]!.image.split('/').at(-1);
@@ -91,7 +101,7 @@ describe('PhotoViewerPage', () => {
   });
 
   it('shows the crop screen for the picture on screen, and its close brings the pictures back', async () => {
-    const { viewer } = openViewer(2);
+    const { viewer } = await openViewer(2);
     await act(async () =>
       fireEvent.click(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' })),
     );
@@ -115,7 +125,7 @@ describe('PhotoViewerPage', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       fakes.assets.loadError = error;
-      const { viewer } = openViewer(0);
+      const { viewer } = await openViewer(0);
       await act(async () =>
         fireEvent.click(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' })),
       );

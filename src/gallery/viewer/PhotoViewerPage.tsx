@@ -12,6 +12,7 @@ import { useScreenMuiTheme } from '../../core/shell/useScreenMuiTheme';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { resolveScreenTheme } from '../../core/theme/resolveScreenTheme';
 import { services } from '../../platform/registry';
+import { useIdleAfterFirstFrame } from '../../toolkit/frame/useIdleAfterFirstFrame';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useCubitState } from '../../toolkit/state/useCubit';
 import { CenteredOverlay } from '../CenteredOverlay';
@@ -62,6 +63,8 @@ export function PhotoViewerPage({
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(startPosition);
   const [uiVisible, setUiVisible] = useState(true);
+  // The overlay's controls follow the picture, which the user came for.
+  const overlayShown = useIdleAfterFirstFrame() && uiVisible;
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
   // The picture flies in from its tile only on its first showing.
   const [flightPending, setFlightPending] = useState(true);
@@ -153,7 +156,7 @@ export function PhotoViewerPage({
               }}
             />
           )}
-          {uiVisible && (
+          {overlayShown && (
             <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
               <ViewerAppBar
                 theme={theme}
@@ -164,7 +167,7 @@ export function PhotoViewerPage({
               />
             </Box>
           )}
-          {uiVisible && (
+          {overlayShown && (
             <ViewerActions
               onZoom={() => {
                 zoom.current?.cover();
