@@ -23,13 +23,16 @@ function renderTile() {
 afterEach(cleanup);
 
 describe('GalleryTile', () => {
-  it('spins in the primary colour until the picture loads, then fades the spinner away', () => {
+  it('spins in the primary colour until the picture loads, then fades the spinner away, no longer turning', () => {
     const { spinner, image } = renderTile();
     expect(spinner()).toHaveStyle({ color: '#ff0000' });
+    expect(spinner()).not.toHaveClass('tile-spinner--settled');
     expect(image).toHaveStyle({ opacity: '0' });
 
     fireEvent.load(image);
     expect(image).toHaveStyle({ opacity: '1' });
+    // It stops turning while it fades: a turning spinner costs every frame of a fling.
+    expect(spinner()).toHaveClass('tile-spinner--settled');
     const overlay = spinner()?.parentElement;
     expect(overlay).toHaveStyle({ opacity: '0' });
 

@@ -66,7 +66,7 @@ export const GalleryTile = memo(function GalleryTile({
             onFadedOut={() => setSpinnerGone(status !== 'loading')}
           >
             {/* Rotation only: the dash animation would repaint every frame during a fling. */}
-            <TileSpinner color={theme.palette.primary.main} />
+            <TileSpinner color={theme.palette.primary.main} spinning={status === 'loading'} />
           </CenteredOverlay>
         )}
         {status === 'failed' && (

@@ -7,9 +7,21 @@ const thickness = 4;
  * The tile's loading indicator: the indeterminate circular progress at 40 px, rotation only,
  * drawn from static rules so mounting it during a fling does no style work in script.
  */
-export function TileSpinner({ color }: { readonly color: string }) {
+export function TileSpinner({
+  color,
+  spinning,
+}: {
+  readonly color: string;
+  /** False once the picture is in: the spinner then fades out where it stands. */
+  readonly spinning: boolean;
+}) {
   return (
-    <span className="tile-spinner" role="progressbar" aria-hidden style={{ color }}>
+    <span
+      className={spinning ? 'tile-spinner' : 'tile-spinner tile-spinner--settled'}
+      role="progressbar"
+      aria-hidden
+      style={{ color }}
+    >
       <svg viewBox={`${size / 2} ${size / 2} ${size} ${size}`}>
         <circle
           cx={size}
