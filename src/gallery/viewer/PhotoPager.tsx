@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -52,6 +53,8 @@ export function PhotoPager({
 }: PhotoPagerProps) {
   const track = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(() => controller.restorePage);
+  // Ahead of `current`, which follows in a transition.
+  const reportedPage = useRef(current);
   const pageWidth = box.width * controller.viewportFraction;
   const drag = useRef<{ x: number; scrollLeft: number; time: number; id: number } | null>(null);
   // The neighbours are built once the first picture is on screen, so opening pays for one page.
@@ -82,9 +85,13 @@ export function PhotoPager({
     const position = element.scrollLeft / pageWidth;
     controller.reportPosition(position);
     const page = Math.min(Math.max(Math.round(position), 0), controller.pageCount - 1);
-    if (page !== current) {
-      setCurrent(page);
-      onPageChanged(page);
+    if (page !== reportedPage.current) {
+      reportedPage.current = page;
+      // Rebuilding the pages around the new one can wait: as a transition it yields to the swipe.
+      startTransition(() => {
+        setCurrent(page);
+        onPageChanged(page);
+      });
     }
   };
 
