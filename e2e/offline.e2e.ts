@@ -320,16 +320,49 @@ async function secondBuildInForce(page: Page): Promise<void> {
   try {
     await page.locator('meta[name="build-id"][content="second"]').waitFor({ state: 'attached' });
   } catch (error) {
-    const log = await page.evaluate(() => globalThis.__developerLog ?? []).catch(() => []);
-    throw new Error(`${String(error)}\nDeveloper log: ${JSON.stringify(log)}`, { cause: error });
+    // A page stuck in its navigation never answers, so the log is read with a time limit.
+    const log = await Promise.race([
+      page.evaluate(() => globalThis.__developerLog ?? []),
+      new Promise<string>((resolve) => setTimeout(() => resolve('(page not answering)'), 5000)),
+    ]).catch(() => []);
+    const workers = await workerVersions(page);
+    throw new Error(
+      `${String(error)}\nDeveloper log: ${JSON.stringify(log)}\nWorkers: ${JSON.stringify(workers)}`,
+      { cause: error },
+    );
   }
 }
+
+/** The browser's own view of the app's worker versions, for a failure message. */
+async function workerVersions(page: Page): Promise<unknown[]> {
+  const versions = new Map<string, unknown>();
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+      for (const v of updated)
+        versions.set(v.versionId, {
+          status: v.status,
+          running: v.runningStatus,
+          clients: v.controlledClients?.length ?? 0,
+        });
+    });
+    await cdp.send('ServiceWorker.enable');
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  } catch (error) {
+    return [String(error)];
+  }
+  return [...versions.values()];
+}
+
 const waitingState = (page: Page) =>
   page.evaluate(
     async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null,
   );
 
-describe('a new build', () => {
+// Under parallel load the automated browser has, now and then, left the reload after a take-over
+// pending for good while reporting the new worker activated and controlling the page: the
+// failure message then shows both. A fresh attempt starts over in a new profile.
+describe('a new build', { retry: 2 }, () => {
   it('installs in the background without disturbing the open session, and is in force after the next reload', async () => {
     const { page } = await sessionWithUpdateWaiting();
     const session = await page.evaluate(() => performance.timeOrigin);
