@@ -28,23 +28,20 @@ if (rootElement === null) throw new Error('index.html has no #root element');
 // sends requests through the old worker, the new one cannot take over. Unless the worker marked
 // this page as served with an update waiting, this resolves at once. Only a build has a worker;
 // the dev server has none.
-const mayShowUi = startServiceWorker({
+await startServiceWorker({
   container: import.meta.hot ? undefined : navigator.serviceWorker,
   reload: () => location.reload(),
   registerLater: afterFirstPaint,
 });
-await mayShowUi;
 
 // No StrictMode: its simulated unmount would close the splash-delay stream the root owns.
 void main({
   runApp: (config) => {
-    void mayShowUi.then(() => {
-      createRoot(rootElement).render(
-        <BuilderApp config={config} pages={activityPages} navigatorRef={e2eNavigatorRef()} />,
-      );
-      // The screens behind the splash load while it shows, once it has painted.
-      afterFirstPaint(preloadLazyPages);
-    });
+    createRoot(rootElement).render(
+      <BuilderApp config={config} pages={activityPages} navigatorRef={e2eNavigatorRef()} />,
+    );
+    // The screens behind the splash load while it shows, once it has painted.
+    afterFirstPaint(preloadLazyPages);
   },
   clearLaunchScreen: () => rootElement.replaceChildren(),
 });
