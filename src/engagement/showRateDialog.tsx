@@ -1,3 +1,4 @@
+import { retryingLoader } from '../toolkit/loading/retryingLoader';
 import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import type * as RateDialogModule from './RateDialog';
 import type { RateChoice } from './RateEngine';
@@ -6,13 +7,10 @@ import type { RateChoice } from './RateEngine';
 const titleId = 'rate-dialog-title';
 
 // The dialog and its buttons load on first use: start-up never shows it.
-let loading: Promise<typeof RateDialogModule> | null = null;
-const loadRateDialog = () =>
-  (loading ??= import('./RateDialog').catch((error: unknown) => {
-    // A later prompt may load it (a flaky connection the first time).
-    loading = null;
-    throw error;
-  }));
+// A later prompt may load it after a failure (a flaky connection the first time).
+const { load: loadRateDialog } = retryingLoader<typeof RateDialogModule>(
+  () => import('./RateDialog'),
+);
 
 /** Resolves with the button pressed, or undefined when the dialog was dismissed. */
 export async function showRateDialog(

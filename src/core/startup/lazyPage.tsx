@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType } from 'react';
+import { retryingLoader } from '../../toolkit/loading/retryingLoader';
 
 const preloaders: (() => Promise<unknown>)[] = [];
 
@@ -9,23 +10,13 @@ const preloaders: (() => Promise<unknown>)[] = [];
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const fetch = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A later attempt may succeed (a flaky connection on first load).
-        loading = null;
-        throw error;
-      },
-    ));
-  preloaders.push(fetch);
-  const Suspending = lazy(() => fetch().then((component) => ({ default: component })));
+  const code = retryingLoader(load);
+  preloaders.push(code.load);
+  const Suspending = lazy(() => code.load().then((component) => ({ default: component })));
 
   function LazyPage(props: P) {
     // Chosen once per mount, so a screen never swaps component (and state) under the user.
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    const [Component] = useState<ComponentType<P>>(() => code.loaded() ?? Suspending);
     return <Component {...props} />;
   }
   return LazyPage;

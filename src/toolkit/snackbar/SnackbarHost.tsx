@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { afterFirstPaint } from '../frame/firstPaint';
+import { retryingLoader } from '../loading/retryingLoader';
 import type { SnackbarApi, SnackbarRequest } from './SnackbarApi';
 import { SnackbarContext } from './SnackbarContext';
 import type { SnackbarViewProps } from './SnackbarView';
@@ -13,19 +14,12 @@ interface Showing {
 
 // The snackbar's code stays out of the first bundle; it is fetched once the first screen has
 // painted, or by the first snackbar shown before that.
-let loadedView: ComponentType<SnackbarViewProps> | null = null;
-let loading: Promise<ComponentType<SnackbarViewProps>> | null = null;
+const view = retryingLoader<ComponentType<SnackbarViewProps>>(() =>
+  import('./SnackbarView').then((module) => module.SnackbarView),
+);
 
 /** Loads the snackbar's view; a failed load is tried again by the next call. */
-export function loadSnackbarView(): Promise<ComponentType<SnackbarViewProps>> {
-  return (loading ??= import('./SnackbarView').then(
-    (module) => (loadedView = module.SnackbarView),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  ));
-}
+export const loadSnackbarView = view.load;
 
 /**
  * Shows one snackbar at a time and provides `useSnackbar` to everything inside it. The snackbar
@@ -34,14 +28,14 @@ export function loadSnackbarView(): Promise<ComponentType<SnackbarViewProps>> {
  */
 export function SnackbarHost({ children }: { readonly children?: ReactNode }) {
   const [showing, setShowing] = useState<Showing | null>(null);
-  const [View, setView] = useState(() => loadedView);
+  const [View, setView] = useState(() => view.loaded());
   const nextId = useRef(0);
 
   // Without its code no snackbar shows; the next one tries again.
   const [fetchView] = useState(
     () => () =>
       void loadSnackbarView().then(
-        (view) => setView(() => view),
+        (loaded) => setView(() => loaded),
         () => {},
       ),
   );
