@@ -1,5 +1,6 @@
 import type { RewardedShower } from '../../analytics/AdManagerPorts';
 import type { AppTheme } from '../../core/config/theme';
+import type { Argb } from '../../core/config/values';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { services } from '../../platform/registry';
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
@@ -31,13 +32,14 @@ export function useWallpaperReactions({
 }: WallpaperReactionsInput): void {
   const snackbar = useSnackbar();
   const scheme = theme.colorScheme;
-  const showError = (message: string) =>
+  const showResult = (message: string, text: Argb, background: Argb) =>
     snackbar.show({
       message,
       durationMs: resultSnackbarMs,
-      textColor: argbToCss(scheme.onError),
-      backgroundColor: argbToCss(scheme.error),
+      textColor: argbToCss(text),
+      backgroundColor: argbToCss(background),
     });
+  const showError = (message: string) => showResult(message, scheme.onError, scheme.error);
 
   useCubitListener(wallpaperCubit, (state) => {
     if (state.kind === 'WallpaperFileReady') {
@@ -52,12 +54,7 @@ export function useWallpaperReactions({
 
   useCubitListener(setWallpaperCubit, (state) => {
     if (state.kind === 'SetWallpaperSuccess') {
-      snackbar.show({
-        message: state.message,
-        durationMs: resultSnackbarMs,
-        textColor: argbToCss(scheme.onPrimary),
-        backgroundColor: argbToCss(scheme.primary),
-      });
+      showResult(state.message, scheme.onPrimary, scheme.primary);
     } else if (state.kind === 'SetWallpaperFailure') {
       showError(state.message);
     }
