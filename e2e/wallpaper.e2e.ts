@@ -52,10 +52,14 @@ describe('setting a picture as wallpaper', () => {
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await cropButton(page).waitFor();
     expect(await viewerTitle(page, 'flower red (11)').isVisible()).toBe(true);
+    // Rendered text, case included: the labels show exactly as they are written.
+    expect(await cropButton(page).innerText()).toBe('Crop and set as wallpaper');
     await page.screenshot({ path: '/tmp/wallpaper-crop.png' });
 
     await viewer(page).getByRole('button', { name: 'Close' }).click();
-    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    const setAsWallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
+    await setAsWallpaper.waitFor();
+    expect(await setAsWallpaper.innerText()).toBe('SET AS WALLPAPER');
     expect(await viewerTitle(page, 'flower red (11)').isVisible()).toBe(true);
     const picture = viewer(page).getByRole('img', { name: 'flower red (11)' });
     await expect.poll(async () => (await box(picture)).width).toBe(400);
@@ -85,11 +89,13 @@ describe('setting a picture as wallpaper', () => {
     const gate = page.getByRole('dialog', { name: 'Watch a short video to set wallpaper' });
     await gate.waitFor();
     await page.screenshot({ path: '/tmp/wallpaper-gate.png' });
+    expect(await gate.getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Watch']);
     await gate.getByRole('button', { name: 'Watch' }).click();
 
     const sorry = page.getByRole('dialog', { name: 'Sorry, Video Not Available. Try later!' });
     await sorry.waitFor();
     await page.screenshot({ path: '/tmp/wallpaper-no-video.png' });
+    expect(await sorry.getByRole('button').allInnerTexts()).toEqual(['Ok']);
     await sorry.getByRole('button', { name: 'Ok' }).click();
     await sorry.waitFor({ state: 'detached' });
     expect(await viewerTitle(page, 'flower red (11)').isVisible()).toBe(true);

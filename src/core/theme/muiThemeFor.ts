@@ -14,8 +14,13 @@ function createMuiTheme(appTheme: AppTheme): Theme {
   const css = argbToCss;
   const body = appTheme.textTheme.bodyMedium;
   const typography: TypographyVariantsOptions = { fontFamily: fontStackFor(body.family) };
-  for (const name of textStyleNames)
-    typography[muiVariantOf[name]] = textStyleCss(appTheme.textTheme[name]);
+  for (const name of textStyleNames) {
+    // Texts show exactly as they stand: MUI would upper-case button and overline labels.
+    typography[muiVariantOf[name]] = {
+      ...textStyleCss(appTheme.textTheme[name]),
+      textTransform: 'none',
+    };
+  }
   const card = appTheme.cardTheme;
 
   const theme = createTheme({

@@ -140,6 +140,10 @@ describe('muiThemeFor', () => {
     expect(mui.typography[name]).toEqual(mui.typography[variant]);
   });
 
+  it.each(['button', 'overline'] as const)('leaves the case of %s texts as written', (variant) => {
+    expect(mui.typography[variant].textTransform).toBe('none');
+  });
+
   it('offers no dark scheme for the system to switch to', () => {
     const { colorSchemes } = mui as { colorSchemes?: object };
     expect(colorSchemes).toBeUndefined();

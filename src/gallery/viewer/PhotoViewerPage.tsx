@@ -57,7 +57,7 @@ export function PhotoViewerPage({
   const muiTheme = useScreenMuiTheme(theme);
   const navigator = useNavigator();
   const mounted = useMounted();
-  const root = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLElement>(null);
   const [body, box] = useElementSize<HTMLDivElement>();
   const zoom = useRef<ZoomControls>(null);
   const [cropController] = useState(() => new CropController());
@@ -195,10 +195,11 @@ export function PhotoViewerPage({
     <ThemeProvider theme={muiTheme}>
       <Box
         ref={root}
+        // A labelled section: its app bar is the screen's header, not a second banner.
+        component="section"
         tabIndex={-1}
         onKeyDown={onKeyDown}
         aria-label="Photo viewer"
-        role="region"
         sx={{
           height: '100%',
           bgcolor: argbToCss(theme.scaffoldBackgroundColor),

@@ -1,4 +1,5 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -33,12 +34,14 @@ export function WallpaperLocationDialog({
       </Typography>
       <List disablePadding sx={{ pb: '12px' }}>
         {rows.map(({ location, label, glyph }) => (
-          <ListItemButton key={location} onClick={() => onChoose(location)} sx={{ px: '24px' }}>
-            <ListItemIcon sx={{ color: 'inherit' }}>
-              <MaterialGlyph codePoint={glyph} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton onClick={() => onChoose(location)} sx={{ px: '24px' }}>
+              <ListItemIcon sx={{ color: 'inherit' }}>
+                <MaterialGlyph codePoint={glyph} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </>
