@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { renditionsPlugin } from './scripts/images/renditionsPlugin';
 import { contentValidationPlugin } from './scripts/content/contentValidationPlugin';
 import { offlineAppPlugins } from './scripts/pwa/offlineAppPlugins';
+import { precompressPlugin } from './scripts/serve/precompress';
 
 // Deployment settings are read from the environment (and .env) at build time.
 export default (env: ConfigEnv): UserConfig =>
@@ -10,7 +11,13 @@ export default (env: ConfigEnv): UserConfig =>
     base: '/',
     envPrefix: 'DEPLOY_',
     envDir: '.',
-    plugins: [react(), renditionsPlugin(), contentValidationPlugin(), ...offlineAppPlugins()],
+    plugins: [
+      react(),
+      renditionsPlugin(),
+      contentValidationPlugin(),
+      ...offlineAppPlugins(),
+      precompressPlugin(),
+    ],
     build: {
       target: 'es2022',
       sourcemap: false,

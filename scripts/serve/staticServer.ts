@@ -1,13 +1,20 @@
 /**
- * A small static file server for the built site: the production preview (`npm start`), the
- * end-to-end tests and the benchmark all use it, in-process, so stopping it frees the port.
+ * The static server of the built site: the production preview (`npm start`), the end-to-end
+ * tests and the benchmark all use it, in-process, so stopping it frees the port. sirv serves the
+ * files (the precompressed copy the client accepts, ETags, ranges); this module adds the caching
+ * and security headers and the page for extension-less paths.
  */
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import mime from 'mime';
+import { join, posix, resolve } from 'node:path';
+import sirv from 'sirv';
+import {
+  cacheControlFor,
+  metaPolicyOf,
+  revalidatedCaching,
+  securityHeaders,
+} from './responseHeaders';
 
 export interface StaticServerOptions {
   /** Directory served at the site root. */
@@ -15,135 +22,129 @@ export interface StaticServerOptions {
   readonly host?: string;
   /** 0 picks a free port. */
   readonly port?: number;
+  /** When the port is taken, listen on a free one instead of failing. */
+  readonly orFreePort?: boolean;
 }
 
 export interface StaticServer {
   /** Base URL without a trailing slash, e.g. "http://127.0.0.1:4173". */
   readonly url: string;
   readonly port: number;
+  /** True when the asked-for port was busy and another was taken. */
+  readonly movedPort: boolean;
   close(): Promise<void>;
 }
 
-// Content-hashed build output never changes under its name; everything else is revalidated so a
-// reload picks up a new build.
-const immutablePrefix = '/assets/';
-
-interface Resolved {
-  readonly file: string;
-  readonly size: number;
-  readonly mtimeMs: number;
-}
-
-async function fileAt(path: string): Promise<Resolved | null> {
-  try {
-    const info = await stat(path);
-    return info.isFile() ? { file: path, size: info.size, mtimeMs: info.mtimeMs } : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Maps a request path into root, or null when it would leave it. */
-export function pathInRoot(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const absoluteRoot = resolve(root);
-  const target = resolve(absoluteRoot, `.${normalize(`/${decoded}`)}`);
-  return target === absoluteRoot || target.startsWith(absoluteRoot + sep) ? target : null;
-}
-
-function contentType(file: string): string {
-  const type = mime.getType(file) ?? 'application/octet-stream';
-  return /^text\/|javascript|json|xml|svg/.test(type) ? `${type}; charset=utf-8` : type;
-}
-
-async function resolveRequest(
-  root: string,
-  urlPath: string,
-): Promise<Resolved | 'forbidden' | null> {
-  const target = pathInRoot(root, urlPath);
-  if (target === null) return 'forbidden';
-  const direct = await fileAt(target);
-  if (direct) return direct;
-  const index = await fileAt(join(target, 'index.html'));
-  if (index) return index;
-  // The app keeps no routes in the path: any extension-less path is the app itself.
-  return extname(urlPath) === '' ? fileAt(join(root, 'index.html')) : null;
-}
-
-function send(res: ServerResponse, status: number, text: string): void {
-  res.writeHead(status, {
-    'Content-Type': 'text/plain; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
+function sendText(res: ServerResponse, status: number, text: string): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-store');
   res.end(text);
 }
 
-async function handle(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.setHeader('Allow', 'GET, HEAD');
-    send(res, 405, 'Method Not Allowed');
-    return;
-  }
-  const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-  const found = await resolveRequest(root, urlPath);
-  if (found === 'forbidden') return send(res, 403, 'Forbidden');
-  if (!found) return send(res, 404, 'Not Found');
-
-  const etag = `"${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}"`;
-  const headers: Record<string, string | number> = {
-    'Content-Type': contentType(found.file),
-    ETag: etag,
-    'Cache-Control': urlPath.startsWith(immutablePrefix)
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
+/** The security headers for the page as it is on disk now: a rebuild may change its policy. */
+function currentSecurityHeaders(root: string): () => Readonly<Record<string, string>> {
+  const page = join(root, 'index.html');
+  let seen: {
+    readonly mtimeMs: number;
+    readonly headers: Readonly<Record<string, string>>;
+  } | null = null;
+  return () => {
+    let mtimeMs = -1;
+    try {
+      mtimeMs = statSync(page).mtimeMs;
+    } catch {
+      // No page: the headers still go out, without the page's own policy.
+    }
+    if (seen?.mtimeMs !== mtimeMs) {
+      let policy: string | null;
+      try {
+        policy = metaPolicyOf(readFileSync(page, 'utf8'));
+      } catch {
+        policy = null;
+      }
+      seen = { mtimeMs, headers: securityHeaders(policy) };
+    }
+    return seen.headers;
   };
-  if (req.headers['if-none-match'] === etag) {
-    res.writeHead(304, headers);
-    res.end();
-    return;
-  }
-  res.writeHead(200, { ...headers, 'Content-Length': found.size });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  const stream = createReadStream(found.file);
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
 }
 
-export function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
+function siteHandler(root: string): (req: IncomingMessage, res: ServerResponse) => void {
+  const security = currentSecurityHeaders(root);
+  // Read from disk on each request (sirv's "dev" mode), so a rebuild of the folder under a
+  // running server is served as it is now rather than as it was at start.
+  const files = sirv(root, { dev: true, etag: true, brotli: true, gzip: true });
+  const notFound = (res: ServerResponse) => sendText(res, 404, 'Not Found');
+
+  return (req, res) => {
+    for (const [name, value] of Object.entries(security())) res.setHeader(name, value);
+    res.setHeader('Vary', 'Accept-Encoding');
+    // A file removed between sirv's look-up and its read must not take the server down.
+    res.once('pipe', (source) => source.once('error', () => res.destroy()));
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      return sendText(res, 405, 'Method Not Allowed');
+    }
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    // Headers set here also reach a 304, which sirv answers without them.
+    res.setHeader('Cache-Control', cacheControlFor(path));
+    files(req, res, () => {
+      // The app keeps no routes in the path: any extension-less path is the app itself.
+      if (posix.extname(path) !== '') return notFound(res);
+      req.url = '/';
+      res.setHeader('Cache-Control', revalidatedCaching);
+      files(req, res, () => notFound(res));
+    });
+  };
+}
+
+function listen(
+  server: ReturnType<typeof createServer>,
+  port: number,
+  host: string,
+): Promise<number> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
   const root = resolve(options.root);
   const host = options.host ?? '127.0.0.1';
+  const handle = siteHandler(root);
   const server = createServer((req, res) => {
-    handle(root, req, res).catch(() => {
-      if (!res.headersSent) send(res, 500, 'Internal Server Error');
+    try {
+      handle(req, res);
+    } catch {
+      if (!res.headersSent) sendText(res, 500, 'Internal Server Error');
       else res.destroy();
-    });
+    }
   });
   // Keep-alive sockets would hold close() open for seconds.
   server.keepAliveTimeout = 1000;
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      const { port } = server.address() as AddressInfo;
-      resolvePromise({
-        url: `http://${host}:${port}`,
-        port,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
-  });
+  const wanted = options.port ?? 0;
+  let port: number;
+  let movedPort = false;
+  try {
+    port = await listen(server, wanted, host);
+  } catch (error) {
+    if (!options.orFreePort || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    port = await listen(server, 0, host);
+    movedPort = true;
+  }
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${urlHost}:${port}`,
+    port,
+    movedPort,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
 }
