@@ -184,14 +184,14 @@ async function precachedPaths(page: Page): Promise<string[]> {
 }
 
 describe('after one online visit', () => {
-  it('precaches every file of the build but the worker itself, the install icons and the legacy .woff fonts', async () => {
+  it('precaches every file of the build but the worker itself, the install icons, the legacy .woff fonts and the compressed copies', async () => {
     const server = await serve(firstDist);
     const { page } = await newVisit(server.url);
     await page.goto(`${server.url}/${noInterstitials}`);
     await workerActive(page);
 
     const expected = (await buildFiles(firstDist)).filter(
-      (path) => path !== '/sw.js' && !path.startsWith('/icons/') && !path.endsWith('.woff'),
+      (path) => path !== '/sw.js' && !path.startsWith('/icons/') && !/\.(woff|br|gz)$/.test(path),
     );
     expect(
       expected.filter((path) => path.startsWith('/assets/renditions/')).length,
