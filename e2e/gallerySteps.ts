@@ -15,6 +15,8 @@ export const redTitles = Array.from({ length: 13 }, (_, i) => `flower red (${13 
 export const redFolder = 'downloaded_assets/photogallery_1609938147_ff53c9ad04';
 /** Asset file of the third Red picture, "flower red (11)". */
 export const thirdRedFile = 'file_1722084512694.jpg';
+/** Asset file of the fourth Red picture, "flower red (10)". */
+export const fourthRedFile = 'file_1722084512589.jpg';
 
 export async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -77,6 +79,26 @@ export async function openTile(page: Page, title: string): Promise<void> {
 
 export function viewerTitle(page: Page, title: string): Locator {
   return viewer(page).getByRole('heading', { name: title, exact: true });
+}
+
+/**
+ * The packaged file of the picture the user sees in the middle of the screen, or null when
+ * nothing is drawn there (a black screen).
+ */
+export async function pictureOnScreen(page: Page): Promise<string | null> {
+  const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
+  return page.evaluate(
+    ({ x, y }) => {
+      // The zoom layer takes the pointer, so look for the picture drawn under the point.
+      const image = [...document.querySelectorAll('img')].find((e) => {
+        const r = e.getBoundingClientRect();
+        const shown = getComputedStyle(e).visibility === 'visible' && e.complete;
+        return shown && r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
+      });
+      return image?.getAttribute('src')?.split('/').at(-1) ?? null;
+    },
+    { x: width / 2, y: height / 2 },
+  );
 }
 
 /** A finger swipe across the middle of the screen (negative dx: towards the next picture). */

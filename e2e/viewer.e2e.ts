@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   box,
+  fourthRedFile,
   gallery,
   openRedGallery,
   openTile,
+  pictureOnScreen,
   pixel,
   swipe,
   thirdRedFile,
@@ -23,6 +26,72 @@ afterEach(async () => {
 });
 
 const black: [number, number, number] = [0, 0, 0];
+
+/** Replaces the share sheet with one that keeps what it was handed. */
+async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
+      share: async (data: ShareData) => {
+        globalThis.__sharedFiles = (data.files ?? []).map((f) => ({
+          name: f.name,
+          type: f.type,
+          size: f.size,
+        }));
+      },
+    });
+  });
+}
+
+async function sharedFiles(page: Page) {
+  await page.waitForFunction(() => globalThis.__sharedFiles !== undefined);
+  const shared = await page.evaluate(() => globalThis.__sharedFiles);
+  await page.evaluate(() => (globalThis.__sharedFiles = undefined));
+  return shared;
+}
+
+describe.each([
+  { locale: 'en-US', towardsNext: -300, nextKey: 'ArrowRight', endEdge: 'right' },
+  { locale: 'ar-EG', towardsNext: 300, nextKey: 'ArrowLeft', endEdge: 'left' },
+] as const)('the photo viewer in $locale', ({ locale, towardsNext, nextKey, endEdge }) => {
+  it('shows, titles and shares the same picture before and after paging', async () => {
+    app = await openRedGallery({ touch: true, locale, beforeLoad: recordShares });
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+    expect(await pictureOnScreen(page)).toBe(thirdRedFile);
+
+    await swipe(page, towardsNext);
+    await viewerTitle(page, 'flower red (10)').waitFor();
+    await expect.poll(() => pictureOnScreen(page)).toBe(fourthRedFile);
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    expect((await sharedFiles(page))?.map((f) => f.name)).toEqual([fourthRedFile]);
+    await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+
+    // The arrow that points at the next picture pages forward, the other one back.
+    await viewer(page).getByRole('group', { name: 'flower red (10)' }).focus();
+    await page.keyboard.press(nextKey);
+    await viewerTitle(page, 'flower red (9)').waitFor();
+    await page.keyboard.press(nextKey === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight');
+    await page.keyboard.press(nextKey === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight');
+    await viewerTitle(page, 'flower red (11)').waitFor();
+    await expect.poll(() => pictureOnScreen(page)).toBe(thirdRedFile);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it(`lines its buttons up on the ${endEdge} edge`, async () => {
+    app = await openRedGallery({ locale });
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+    const edgeOf = async (name: string) => {
+      const found = await box(viewer(page).getByRole('button', { name, exact: true }));
+      return endEdge === 'right' ? 400 - (found.x + found.width) : found.x;
+    };
+    const wallpaper = await edgeOf('SET AS WALLPAPER');
+    expect(wallpaper).toBeCloseTo(16, 0);
+    expect(await edgeOf('Zoom')).toBeCloseTo(wallpaper, 0);
+    expect(await edgeOf('Share')).toBeCloseTo(wallpaper, 0);
+  });
+});
 
 describe('the photo viewer', () => {
   it('opens on the tapped picture and swipes to the next one', async () => {
@@ -115,28 +184,11 @@ describe('the photo viewer', () => {
   });
 
   it('shares the picture on screen as a JPEG file named after its asset', async () => {
-    app = await openRedGallery({
-      beforeLoad: async (page) => {
-        await page.addInitScript(() => {
-          // The share sheet: keep what it was handed.
-          Object.assign(navigator, {
-            canShare: (data: ShareData) => (data.files?.length ?? 0) > 0,
-            share: async (data: ShareData) => {
-              globalThis.__sharedFiles = (data.files ?? []).map((f) => ({
-                name: f.name,
-                type: f.type,
-                size: f.size,
-              }));
-            },
-          });
-        });
-      },
-    });
+    app = await openRedGallery({ beforeLoad: recordShares });
     const { page } = app;
     await openTile(page, 'flower red (11)');
     await viewer(page).getByRole('button', { name: 'Share' }).click();
-    await page.waitForFunction(() => globalThis.__sharedFiles !== undefined);
-    const shared = await page.evaluate(() => globalThis.__sharedFiles);
+    const shared = await sharedFiles(page);
     const original = await page.request.get(
       `${app.baseUrl}/downloaded_assets/photogallery_1609938147_ff53c9ad04/${thirdRedFile}`,
     );

@@ -3,17 +3,22 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useTextDirection } from '../../core/shell/textDirection';
 import { useIdleAfterFirstFrame } from '../../toolkit/frame/useIdleAfterFirstFrame';
 import type { PageController } from './PageController';
+import { PagerAxis } from './pagerAxis';
 import type { ElementSize } from './useElementSize';
 
 interface PhotoPagerProps {
   readonly controller: PageController;
+  /** Names the pager for assistive technology: the picture on screen. */
+  readonly label: string;
   /** The screen-sized box of one picture. */
   readonly box: ElementSize;
   readonly background: string;
@@ -45,6 +50,7 @@ const slotStyle = {
  */
 export function PhotoPager({
   controller,
+  label,
   box,
   background,
   dragToPage,
@@ -56,6 +62,11 @@ export function PhotoPager({
   // Ahead of `current`, which follows in a transition.
   const reportedPage = useRef(current);
   const pageWidth = box.width * controller.viewportFraction;
+  const direction = useTextDirection();
+  const axis = useMemo(
+    () => new PagerAxis(direction, pageWidth, controller.pageCount),
+    [direction, pageWidth, controller.pageCount],
+  );
   const drag = useRef<{ x: number; scrollLeft: number; time: number; id: number } | null>(null);
   // The neighbours are built once the first picture is on screen, so opening pays for one page.
   const around = useIdleAfterFirstFrame() ? builtAround : 0;
@@ -64,27 +75,26 @@ export function PhotoPager({
   useLayoutEffect(() => {
     const element = track.current;
     if (element === null) return;
-    element.scrollLeft = controller.restorePage * pageWidth;
+    element.scrollLeft = axis.scrollOffsetOf(controller.restorePage);
     controller.reportPosition(controller.restorePage);
-  }, [controller, pageWidth]);
+  }, [controller, axis]);
 
   useEffect(() => {
     const scrollTo = (page: number, behavior: ScrollBehavior) =>
-      track.current?.scrollTo({ left: page * pageWidth, behavior });
+      track.current?.scrollTo({ left: axis.scrollOffsetOf(page), behavior });
     return controller.attach({
       jumpToPage: (page) => scrollTo(page, 'instant'),
       animateToPage: (page) => scrollTo(page, 'smooth'),
     });
-  }, [controller, pageWidth]);
+  }, [controller, axis]);
 
   const slotFlex = `0 0 ${pageWidth}px`;
 
   const onScroll = () => {
     const element = track.current;
     if (element === null || pageWidth <= 0) return;
-    const position = element.scrollLeft / pageWidth;
-    controller.reportPosition(position);
-    const page = Math.min(Math.max(Math.round(position), 0), controller.pageCount - 1);
+    controller.reportPosition(axis.positionAt(element.scrollLeft));
+    const page = axis.pageAt(element.scrollLeft);
     if (page !== reportedPage.current) {
       reportedPage.current = page;
       // Rebuilding the pages around the new one can wait: as a transition it yields to the swipe.
@@ -123,12 +133,10 @@ export function PhotoPager({
       const moved = event.clientX - start.x;
       if (moved === 0) return;
       const speed = Math.abs(moved) / Math.max(event.timeStamp - start.time, 1);
-      const from = Math.round(start.scrollLeft / pageWidth);
       const turns = Math.abs(moved) > pageWidth * turnShare || speed > flickPxPerMs;
-      const target = turns ? from - Math.sign(moved) : from;
-      const page = Math.min(Math.max(target, 0), controller.pageCount - 1);
+      const page = axis.pageAfterDrag(axis.pageAt(start.scrollLeft), moved, turns);
       element.style.scrollSnapType = '';
-      element.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
+      element.scrollTo({ left: axis.scrollOffsetOf(page), behavior: 'smooth' });
     },
   };
 
@@ -140,6 +148,10 @@ export function PhotoPager({
         {...mouseDrag}
         onPointerCancel={mouseDrag.onPointerUp}
         data-testid="photo-pager"
+        // A scroller keyboard users can reach: focused, the arrow keys page it.
+        tabIndex={0}
+        role="group"
+        aria-label={label}
         sx={{
           position: 'absolute',
           top: 0,
@@ -154,6 +166,13 @@ export function PhotoPager({
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
           touchAction: 'pan-x',
+          outline: 'none',
+          // Drawn inside the scroller, light and dark so it shows on any picture.
+          '&:focus-visible': {
+            outline: '3px solid #ffffff',
+            outlineOffset: '-3px',
+            boxShadow: 'inset 0 0 0 5px #000000',
+          },
         }}
       >
         {Array.from({ length: controller.pageCount }, (_, index) => (

@@ -8,6 +8,7 @@ import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
 import type { GalleryActivityConfig } from '../../core/config/activities';
 import type { Picture } from '../../core/config/pictures';
 import { useAppConfig } from '../../core/shell/AppConfigContext';
+import { useTextDirection } from '../../core/shell/textDirection';
 import { useScreenMuiTheme } from '../../core/shell/useScreenMuiTheme';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { resolveScreenTheme } from '../../core/theme/resolveScreenTheme';
@@ -25,6 +26,7 @@ import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { useWallpaperReactions } from '../wallpaper/useWallpaperReactions';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { PageController } from './PageController';
+import { pageStepTowards } from './pagerAxis';
 import { PhotoPager } from './PhotoPager';
 import { photoFlightName } from './photoFlightName';
 import type { ScaleState } from './scaleState';
@@ -56,6 +58,7 @@ export function PhotoViewerPage({
   const theme = resolveScreenTheme(gallery, appConfig);
   const muiTheme = useScreenMuiTheme(theme);
   const navigator = useNavigator();
+  const direction = useTextDirection();
   const mounted = useMounted();
   const root = useRef<HTMLElement>(null);
   const [body, box] = useElementSize<HTMLDivElement>();
@@ -91,10 +94,13 @@ export function PhotoViewerPage({
 
   const picture = pictures[currentIndex];
 
+  // The arrows move the way they point: in right-to-left the next picture is to the left.
+  const turnPage = (side: 'left' | 'right') =>
+    pageStepTowards(side, direction) === 1 ? controller.nextPage() : controller.previousPage();
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') navigator.pop();
-    else if (event.key === 'ArrowRight') controller.nextPage();
-    else if (event.key === 'ArrowLeft') controller.previousPage();
+    else if (event.key === 'ArrowRight') turnPage('right');
+    else if (event.key === 'ArrowLeft') turnPage('left');
     else return;
     event.preventDefault();
   };
@@ -125,6 +131,7 @@ export function PhotoViewerPage({
           {box !== null && (
             <PhotoPager
               controller={controller}
+              label={picture?.title ?? ''}
               box={box}
               background={uiVisible ? argbToCss(theme.colorScheme.background) : black}
               dragToPage={scaleState === 'initial'}
@@ -162,7 +169,14 @@ export function PhotoViewerPage({
                 theme={theme}
                 title={picture?.title ?? ''}
                 leadingLabel="Back"
-                leadingIcon={<ArrowBack sx={{ fontSize: 'inherit' }} />}
+                leadingIcon={
+                  <ArrowBack
+                    sx={{
+                      fontSize: 'inherit',
+                      transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
+                    }}
+                  />
+                }
                 onLeading={() => navigator.pop()}
               />
             </Box>

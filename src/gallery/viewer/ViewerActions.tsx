@@ -10,13 +10,14 @@ interface ViewerActionsProps {
   readonly onSetWallpaper: () => void;
 }
 
-/** Zoom, share and "SET AS WALLPAPER", stacked at the bottom right of the viewer. */
+/** Zoom, share and "SET AS WALLPAPER", stacked at the bottom end corner of the viewer. */
 export function ViewerActions({ onZoom, onShare, onSetWallpaper }: ViewerActionsProps) {
   return (
     <Box
       sx={{
         position: 'absolute',
-        right: 16,
+        // The end edge: right in left-to-right, left in right-to-left, buttons lined up on it.
+        insetInlineEnd: 16,
         bottom: 16,
         display: 'flex',
         flexDirection: 'column',
