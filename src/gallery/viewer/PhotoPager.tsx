@@ -141,13 +141,31 @@ export function PhotoPager({
   };
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: background }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        bgcolor: background,
+        // The scroller is wider than the screen; its focus ring is drawn on the screen's edges.
+        '&:has(> [data-pager-track]:focus-visible)::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          outline: '3px solid #ffffff',
+          outlineOffset: '-3px',
+          boxShadow: 'inset 0 0 0 5px #000000',
+        },
+      }}
+    >
       <Box
         ref={track}
         onScroll={onScroll}
         {...mouseDrag}
         onPointerCancel={mouseDrag.onPointerUp}
         data-testid="photo-pager"
+        data-pager-track=""
         // A scroller keyboard users can reach: focused, the arrow keys page it.
         tabIndex={0}
         role="group"
@@ -167,12 +185,6 @@ export function PhotoPager({
           '&::-webkit-scrollbar': { display: 'none' },
           touchAction: 'pan-x',
           outline: 'none',
-          // Drawn inside the scroller, light and dark so it shows on any picture.
-          '&:focus-visible': {
-            outline: '3px solid #ffffff',
-            outlineOffset: '-3px',
-            boxShadow: 'inset 0 0 0 5px #000000',
-          },
         }}
       >
         {Array.from({ length: controller.pageCount }, (_, index) => (
