@@ -10,10 +10,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-// The viewer's pager is made keyboard-scrollable separately; until then this one rule is left
-// out of the viewer's check only.
-const viewerPending = ['scrollable-region-focusable'];
-
 async function expectAccessible(page: Page, skipRules: readonly string[] = []): Promise<void> {
   expect(await seriousAxeFindings(page, skipRules)).toEqual([]);
 }
@@ -34,7 +30,7 @@ describe('accessibility checks', () => {
 
       await page.getByRole('button', { name: 'Red' }).click();
       await openTile(page, 'flower red (11)');
-      await expectAccessible(page, viewerPending);
+      await expectAccessible(page);
 
       await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
