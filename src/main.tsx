@@ -43,5 +43,4 @@ void main({
     // The screens behind the splash load while it shows, once it has painted.
     afterFirstPaint(preloadLazyPages);
   },
-  clearLaunchScreen: () => rootElement.replaceChildren(),
 });

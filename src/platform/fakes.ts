@@ -10,6 +10,7 @@ import { FakeFirebaseChannel } from './firebase/FakeFirebaseChannel';
 import { RecordingFlurryChannel } from './flurry/RecordingFlurryChannel';
 import { WebCryptoHmacSha1 } from './hmac/WebCryptoHmacSha1';
 import { ScriptedHttpClient } from './http/ScriptedHttpClient';
+import { FakeLaunchScreen } from './launchScreen/FakeLaunchScreen';
 import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
 import { FakeDeviceLocales } from './locales/FakeDeviceLocales';
 import { RecordingDebugLog } from './logs/RecordingDebugLog';
@@ -38,6 +39,7 @@ export interface FakeServices extends PlatformServices {
   readonly flurry: RecordingFlurryChannel;
   readonly hmac: WebCryptoHmacSha1;
   readonly http: ScriptedHttpClient;
+  readonly launchScreen: FakeLaunchScreen;
   readonly lifecycle: FakeAppLifecycle;
   readonly locales: FakeDeviceLocales;
   readonly preferences: InMemoryPreferences;
@@ -73,6 +75,7 @@ export function createFakeServices<O extends Partial<PlatformServices> = Record<
     flurry: new RecordingFlurryChannel(),
     hmac: new WebCryptoHmacSha1(),
     http: new ScriptedHttpClient(),
+    launchScreen: new FakeLaunchScreen(),
     lifecycle: new FakeAppLifecycle(),
     locales: new FakeDeviceLocales(),
     preferences: new InMemoryPreferences(),

@@ -10,6 +10,7 @@ import type { FirebaseChannel } from './firebase/FirebaseChannel';
 import type { FlurryChannel } from './flurry/FlurryChannel';
 import type { HmacSha1 } from './hmac/HmacSha1';
 import type { HttpClient } from './http/HttpClient';
+import type { LaunchScreen } from './launchScreen/LaunchScreen';
 import type { AppLifecycle } from './lifecycle/AppLifecycle';
 import type { DeviceLocales } from './locales/DeviceLocales';
 import type { DebugLog } from './logs/DebugLog';
@@ -37,6 +38,7 @@ export interface PlatformServices {
   readonly flurry: FlurryChannel;
   readonly hmac: HmacSha1;
   readonly http: HttpClient;
+  readonly launchScreen: LaunchScreen;
   readonly lifecycle: AppLifecycle;
   readonly locales: DeviceLocales;
   readonly preferences: Preferences;

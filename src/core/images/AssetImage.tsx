@@ -14,6 +14,8 @@ export interface AssetImageProps {
   readonly fetchPriority?: 'high' | 'low' | 'auto';
   readonly onLoad?: ReactEventHandler<HTMLImageElement>;
   readonly onError?: ReactEventHandler<HTMLImageElement>;
+  /** Element Timing identifier, for pictures whose first paint is measured. */
+  readonly elementTiming?: string;
   readonly style?: CSSProperties;
   readonly className?: string;
 }
@@ -31,6 +33,7 @@ export function AssetImage({
   fetchPriority,
   onLoad,
   onError,
+  elementTiming,
   style,
   className,
 }: AssetImageProps) {
@@ -47,6 +50,7 @@ export function AssetImage({
       draggable={false}
       onLoad={onLoad}
       onError={onError}
+      elementtiming={elementTiming}
       className={className}
       style={{ display: 'block', width: '100%', height: '100%', objectFit: fit, ...style }}
     />

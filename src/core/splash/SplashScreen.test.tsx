@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
 import { installFakeServices, type FakeServices } from '../../platform/fakes';
@@ -86,5 +86,17 @@ describe('SplashScreen', () => {
     const { left, top } = getComputedStyle(box);
     expect(parseFloat(left)).toBeCloseTo(160, 6);
     expect(parseFloat(top)).toBeCloseTo(300 * ((2 * 1820) / 2688), 6);
+  });
+
+  it('takes the launch screen away once a frame with its picture has been drawn', async () => {
+    renderSplash();
+    const picture = document.querySelector('img[elementtiming="splash-picture"]');
+    if (!(picture instanceof HTMLImageElement)) throw new Error('no splash picture');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(fakes.launchScreen.visible).toBe(true);
+
+    fireEvent.load(picture);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(fakes.launchScreen.hideCalls).toBe(1);
   });
 });

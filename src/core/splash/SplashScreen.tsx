@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
 import { services } from '../../platform/registry';
 import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
 import { reportFirstPaint } from '../../toolkit/frame/firstPaint';
+import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useCubitState } from '../../toolkit/state/useCubit';
 import type { ActivityConfig } from '../config/activities';
@@ -18,8 +18,10 @@ import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
 import { SplashScheduler } from './SplashScheduler';
 
 const logoSize = 80;
-// The toolkit draws a 4-unit stroke on a 44-unit view box.
 const strokeWidth = 4;
+
+/** Element Timing identifier of the splash picture, read by the benchmark. */
+export const splashPictureTiming = 'splash-picture';
 
 interface SplashScreenProps {
   readonly splash: SplashConfig;
@@ -54,14 +56,22 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
     return () => scheduler.dispose();
   }, [ready, splash, home, navigator]);
 
-  // For the benchmark: the splash counts as painted once its picture is on screen.
-  const markPainted = () => {
+  // Once a frame with the picture has been drawn (under the launch screen, which shows the same
+  // frame), the launch screen goes and the work waiting for the first paint may start.
+  const markPainted = (picture: HTMLImageElement) => {
     if (painted.current) return;
     painted.current = true;
-    scheduleAfterFrame(() => {
-      performance.mark('splash-painted');
-      reportFirstPaint();
-    });
+    // A decoded picture is drawn in the next frame, never left out of it for a later one.
+    void picture
+      .decode()
+      .catch(() => undefined)
+      .then(() =>
+        scheduleAfterFrame(() => {
+          services().launchScreen.hide();
+          performance.mark('splash-painted');
+          reportFirstPaint();
+        }),
+      );
   };
 
   const indicator = alignedOffset(
@@ -79,8 +89,9 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
         alt=""
         loading="eager"
         fetchPriority="high"
-        onLoad={markPainted}
-        onError={markPainted}
+        onLoad={(event) => markPainted(event.currentTarget)}
+        onError={(event) => markPainted(event.currentTarget)}
+        elementTiming={splashPictureTiming}
         style={{ position: 'absolute', inset: 0, objectPosition: 'center' }}
       />
       <Box
@@ -92,11 +103,11 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
           height: splash.progressSize,
         }}
       >
-        <CircularProgress
-          aria-label="Loading"
+        <CircularProgressIndicator
+          label="Loading"
           size={splash.progressSize}
-          thickness={(strokeWidth * 44) / splash.progressSize}
-          sx={{ color: argbToCss(splash.progressColor), display: 'block' }}
+          strokeWidth={strokeWidth}
+          color={argbToCss(splash.progressColor)}
         />
       </Box>
       <AssetImage

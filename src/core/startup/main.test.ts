@@ -32,7 +32,6 @@ function hooks(overrides: Partial<StartupHooks> = {}): StartupHooks & { config: 
     buildConfig: () => config,
     adsBootstrap,
     runApp: () => trail.push(`runApp after ${fakes.flurry.calls.length} Flurry calls`),
-    clearLaunchScreen: () => trail.push('clearLaunchScreen'),
     ...overrides,
   };
 }
@@ -87,6 +86,7 @@ describe('main', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(trail).toEqual([]);
     expect(fakes.flurry.calls).toEqual([]);
+    expect(fakes.launchScreen.visible).toBe(true);
   });
 
   it('without a DSN starts nothing, clears the launch screen and says why', async () => {
@@ -94,7 +94,8 @@ describe('main', () => {
     const config = { ...base, crashReport: { ...base.crashReport, dsn: '' } };
     await main(hooks({ buildConfig: () => config }));
 
-    expect(trail).toEqual(['clearLaunchScreen']);
+    expect(trail).toEqual([]);
+    expect(fakes.launchScreen.visible).toBe(false);
     expect(fakes.developerLog.lines).toEqual(['DSN is required.']);
     expect(navigationService().listeners).toEqual([]);
     const gate = new StartupGateCubit();

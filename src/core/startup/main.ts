@@ -11,8 +11,6 @@ import { launchApplication, type RunApp } from './launchApplication';
 export interface StartupHooks {
   /** Shows the root element; called once, after the ads bootstrap. */
   readonly runApp: RunApp;
-  /** Takes the static launch screen away when no user interface will start. */
-  readonly clearLaunchScreen: () => void;
   readonly buildConfig?: () => AppConfig;
   readonly adsBootstrap?: (config: AppConfig) => Promise<void>;
 }
@@ -36,7 +34,7 @@ export async function main(hooks: StartupHooks): Promise<void> {
   } catch (error) {
     if (!(error instanceof DsnRequiredError)) throw error;
     // No user interface starts without crash reporting; the developer can read why.
-    hooks.clearLaunchScreen();
+    platform.launchScreen.hide();
     platform.developerLog.log(error.message);
     return;
   }

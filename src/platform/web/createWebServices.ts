@@ -10,6 +10,7 @@ import { WebFirebaseChannel, type FirebaseWebOptions } from '../firebase/WebFire
 import { DeveloperLogFlurryChannel } from '../flurry/DeveloperLogFlurryChannel';
 import { WebCryptoHmacSha1 } from '../hmac/WebCryptoHmacSha1';
 import { FetchHttpClient } from '../http/FetchHttpClient';
+import { WebLaunchScreen } from '../launchScreen/WebLaunchScreen';
 import { WebAppLifecycle } from '../lifecycle/WebAppLifecycle';
 import { WebDeviceLocales } from '../locales/WebDeviceLocales';
 import { ConsoleDeveloperLog } from '../logs/ConsoleDeveloperLog';
@@ -52,6 +53,7 @@ export function createWebServices(settings: WebPlatformSettings): PlatformServic
     flurry: new DeveloperLogFlurryChannel(developerLog),
     hmac: new WebCryptoHmacSha1(),
     http,
+    launchScreen: new WebLaunchScreen(),
     lifecycle: new WebAppLifecycle(),
     locales: new WebDeviceLocales(),
     preferences: new WebPreferences(),
