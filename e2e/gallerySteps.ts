@@ -9,6 +9,7 @@ import {
   type OpenAppOptions,
   type OpenedApp,
 } from './harness';
+import { inAnyLanguage } from './uiTexts';
 
 /** The Red gallery's pictures, first shown first. */
 export const redTitles = Array.from({ length: 13 }, (_, i) => `flower red (${13 - i})`);
@@ -61,7 +62,7 @@ export function gallery(page: Page): Locator {
 }
 
 export function viewer(page: Page): Locator {
-  return page.getByRole('region', { name: 'Photo viewer' });
+  return page.getByRole('region', { name: inAnyLanguage('photoViewer') });
 }
 
 /** Scrolls the grid until the tile of that picture is built, then taps it. */
@@ -74,7 +75,9 @@ export async function openTile(page: Page, title: string): Promise<void> {
   await tile.click();
   await viewerTitle(page, title).waitFor();
   // Once its buttons take taps, the picture's flight into the viewer is over.
-  await viewer(page).getByRole('button', { name: 'Zoom' }).click({ trial: true });
+  await viewer(page)
+    .getByRole('button', { name: inAnyLanguage('zoom') })
+    .click({ trial: true });
 }
 
 export function viewerTitle(page: Page, title: string): Locator {

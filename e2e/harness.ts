@@ -5,6 +5,7 @@
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 import { launchChromium } from '../scripts/browser/chromium';
+import { inAnyLanguage } from './uiTexts';
 
 export interface OpenAppOptions {
   readonly width?: number;
@@ -108,7 +109,7 @@ export function analyticsHost(): string {
  * first (the interstitial listener acts before the home screen appears).
  */
 export async function leaveSplash(page: Page, timeoutMs = 20_000): Promise<void> {
-  const splash = page.getByRole('progressbar', { name: 'Loading' });
+  const splash = page.getByRole('progressbar', { name: inAnyLanguage('loading') });
   const closeAd = page.getByRole('button', { name: 'Close ad' });
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {

@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { NavigatorApi } from '../src/toolkit/navigation/NavigatorApi';
 import { analyticsHost, fulfilJson, interceptHost, openApp, type OpenAppOptions } from './harness';
+import { inAnyLanguage } from './uiTexts';
 
 declare global {
   var __shellTestNavigator: NavigatorApi | undefined;
 }
 
-const splash = (page: Page) => page.getByRole('progressbar', { name: 'Loading', exact: true });
+const splash = (page: Page) => page.getByRole('progressbar', { name: inAnyLanguage('loading') });
 const home = (page: Page) => page.getByLabel('Dashboard page');
 
 // The shell's behaviour, not the ads': no interstitial is ever available, so none holds up a
@@ -123,11 +124,11 @@ describe('the shell', () => {
   });
 
   it.each([
-    { locale: 'ar-EG', dir: 'rtl', lang: 'ar-EG', backOnTheRight: true },
-    { locale: 'fr-FR', dir: 'ltr', lang: 'en-US', backOnTheRight: false },
+    { locale: 'ar-EG', dir: 'rtl', lang: 'ar-EG', backOnTheRight: true, back: 'رجوع' },
+    { locale: 'fr-FR', dir: 'ltr', lang: 'en-US', backOnTheRight: false, back: 'Back' },
   ])(
-    'lays out $locale $dir, with the back control at the start of the About bar',
-    async ({ locale, dir, lang, backOnTheRight }) => {
+    'lays out $locale $dir, with the back control named $back at the start of the About bar',
+    async ({ locale, dir, lang, backOnTheRight, back: backName }) => {
       const app = await openAtHome({ locale });
       try {
         const { page } = app;
@@ -139,7 +140,8 @@ describe('the shell', () => {
         const about = page.getByRole('region', { name: 'About page' });
         await runClockUntilShown(page, about);
         const title = about.getByRole('heading', { name: 'About' });
-        const back = about.getByRole('button', { name: 'Back' });
+        // The control's name is in the locale's language, and only that.
+        const back = about.getByRole('button', { name: backName, exact: true });
         const [titleBox, backBox] = await Promise.all([title.boundingBox(), back.boundingBox()]);
         if (titleBox === null || backBox === null) throw new Error('the About bar is not laid out');
         expect(backBox.x > titleBox.x).toBe(backOnTheRight);

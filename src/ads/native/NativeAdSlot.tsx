@@ -5,6 +5,7 @@ import type { NativeAdPlacement } from '../../core/config/placements';
 import { builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
 import { NativeAdFailureNotice } from './NativeAdFailureNotice';
 import { NativeAdView } from './NativeAdView';
+import { useUiTexts } from '../../core/localization/useUiTexts';
 
 // MUI measures the stroke in a 44-unit view box: 4 pixels on the 36-pixel ring.
 const progressSize = 36;
@@ -26,6 +27,7 @@ export function NativeAdSlot({
   onFailed,
   analytics = builderAdAnalytics,
 }: NativeAdSlotProps) {
+  const texts = useUiTexts();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const state = useRef({ loaded: false, told: false, onFailed, analytics });
@@ -55,7 +57,7 @@ export function NativeAdSlot({
           <CircularProgress
             size={progressSize}
             thickness={progressThickness}
-            aria-label="Loading ad"
+            aria-label={texts.loadingAd}
           />
         </div>
       )}

@@ -8,6 +8,8 @@ import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
 import { SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
 import type { AppConfig } from '../config/AppConfig';
+import { uiTextsFor } from '../localization/uiTexts';
+import { UiTextsContext } from '../localization/useUiTexts';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
 import type { ActivityPageComponents } from './ActivityPageComponents';
 import { AppConfigProvider } from './AppConfigContext';
@@ -62,21 +64,23 @@ export function BuilderApp({ config, pages, navigatorRef }: BuilderAppProps) {
   return (
     <AppConfigProvider config={config}>
       <TextDirectionContext.Provider value={direction}>
-        <DocumentSettings title={config.appName} lang={localeTag(locale)} dir={direction} />
-        <RootTheme config={config}>
-          <ScreenColumn>
-            <StartupGate>
-              <SnackbarHost>
-                <StackNavigator
-                  routes={routes}
-                  initialRoute={splashRoute}
-                  observers={observers}
-                  navigatorRef={navigatorRef}
-                />
-              </SnackbarHost>
-            </StartupGate>
-          </ScreenColumn>
-        </RootTheme>
+        <UiTextsContext.Provider value={uiTextsFor(locale.languageCode)}>
+          <DocumentSettings title={config.appName} lang={localeTag(locale)} dir={direction} />
+          <RootTheme config={config}>
+            <ScreenColumn>
+              <StartupGate>
+                <SnackbarHost>
+                  <StackNavigator
+                    routes={routes}
+                    initialRoute={splashRoute}
+                    observers={observers}
+                    navigatorRef={navigatorRef}
+                  />
+                </SnackbarHost>
+              </StartupGate>
+            </ScreenColumn>
+          </RootTheme>
+        </UiTextsContext.Provider>
       </TextDirectionContext.Provider>
     </AppConfigProvider>
   );

@@ -16,6 +16,7 @@ import { useScreenSize } from '../shell/useScreenSize';
 import { argbToCss } from '../theme/argbToCss';
 import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
 import { SplashScheduler } from './SplashScheduler';
+import { useUiTexts } from '../localization/useUiTexts';
 
 const logoSize = 80;
 const strokeWidth = 4;
@@ -35,6 +36,7 @@ interface SplashScreenProps {
  * the splash duration (or the server's) has passed.
  */
 export function SplashScreen({ splash, home }: SplashScreenProps) {
+  const texts = useUiTexts();
   const navigator = useNavigator();
   const gate = useCubitState(useStartupGate());
   const screen = useScreenSize();
@@ -104,7 +106,7 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
         }}
       >
         <CircularProgressIndicator
-          label="Loading"
+          label={texts.loading}
           size={splash.progressSize}
           strokeWidth={strokeWidth}
           color={argbToCss(splash.progressColor)}

@@ -11,6 +11,7 @@ import type { GalleryCubit } from '../content/GalleryCubit';
 import type { GalleryState } from '../content/GalleryState';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import { GalleryGrid } from './GalleryGrid';
+import { useUiTexts } from '../../core/localization/useUiTexts';
 
 interface GalleryContentProps {
   readonly cubit: GalleryCubit;
@@ -26,6 +27,7 @@ const restoredSnackbarMs = 20_000;
 
 /** The gallery page's content, rebuilt for every state of its state holder. */
 export function GalleryContent({ cubit, columns, onOpen }: GalleryContentProps) {
+  const texts = useUiTexts();
   const state = useCubitState(cubit);
   const snackbar = useSnackbar();
   const size = useScreenSize();
@@ -44,7 +46,7 @@ export function GalleryContent({ cubit, columns, onOpen }: GalleryContentProps) 
     case 'GalleryLoading':
       return (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress thickness={4} aria-label="Loading pictures" />
+          <CircularProgress thickness={4} aria-label={texts.loadingPictures} />
         </Box>
       );
     case 'GalleryLoaded':

@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { refreshTriggerPx } from './PullGesture';
 import type { PullToRefreshState } from './usePullToRefresh';
+import { useUiTexts } from '../../core/localization/useUiTexts';
 
 const diameter = 40;
 // Where the spinner rests while a refresh runs.
@@ -9,6 +10,7 @@ const restingOffset = 24;
 
 /** The round spinner that follows a pull and stays while the refresh runs. */
 export function PullToRefreshIndicator({ distance, refreshing }: PullToRefreshState) {
+  const texts = useUiTexts();
   if (!refreshing && distance === 0) return null;
   const offset = refreshing ? restingOffset : distance - diameter / 2;
   return (
@@ -32,7 +34,7 @@ export function PullToRefreshIndicator({ distance, refreshing }: PullToRefreshSt
       <CircularProgress
         size={24}
         thickness={4}
-        aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+        aria-label={refreshing ? texts.refreshing : texts.pullToRefresh}
         variant={refreshing ? 'indeterminate' : 'determinate'}
         value={Math.min(100, (distance / refreshTriggerPx) * 100)}
       />

@@ -34,6 +34,7 @@ import { useElementSize } from './useElementSize';
 import { ViewerActions } from './ViewerActions';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ZoomablePhoto, type ZoomControls } from './ZoomablePhoto';
+import { useUiTexts } from '../../core/localization/useUiTexts';
 
 export interface PhotoViewerPageProps {
   readonly pictures: readonly Picture[];
@@ -54,6 +55,7 @@ export function PhotoViewerPage({
   gallery,
   controller,
 }: PhotoViewerPageProps) {
+  const texts = useUiTexts();
   const appConfig = useAppConfig();
   const theme = resolveScreenTheme(gallery, appConfig);
   const muiTheme = useScreenMuiTheme(theme);
@@ -168,7 +170,7 @@ export function PhotoViewerPage({
               <ViewerAppBar
                 theme={theme}
                 title={picture?.title ?? ''}
-                leadingLabel="Back"
+                leadingLabel={texts.back}
                 leadingIcon={
                   <ArrowBack
                     sx={{
@@ -195,7 +197,7 @@ export function PhotoViewerPage({
           )}
           {wallpaperState.kind === 'WallpaperBusy' && (
             <CenteredOverlay>
-              <CircularProgress thickness={4} aria-label="Preparing wallpaper" />
+              <CircularProgress thickness={4} aria-label={texts.preparingWallpaper} />
             </CenteredOverlay>
           )}
         </Box>
@@ -213,7 +215,7 @@ export function PhotoViewerPage({
         component="section"
         tabIndex={-1}
         onKeyDown={onKeyDown}
-        aria-label="Photo viewer"
+        aria-label={texts.photoViewer}
         sx={{
           height: '100%',
           bgcolor: argbToCss(theme.scaffoldBackgroundColor),

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { MaterialGlyph } from '../../core/icons/MaterialGlyph';
+import { useUiTexts } from '../../core/localization/useUiTexts';
 
 const glyphs = { zoom: 59135, share: 58771, wallpaper: 59082 } as const;
 
@@ -12,6 +13,7 @@ interface ViewerActionsProps {
 
 /** Zoom, share and "SET AS WALLPAPER", stacked at the bottom end corner of the viewer. */
 export function ViewerActions({ onZoom, onShare, onSetWallpaper }: ViewerActionsProps) {
+  const texts = useUiTexts();
   return (
     <Box
       sx={{
@@ -25,12 +27,17 @@ export function ViewerActions({ onZoom, onShare, onSetWallpaper }: ViewerActions
         gap: '8px',
       }}
     >
-      <Fab color="secondary" aria-label="Zoom" onClick={onZoom} sx={{ viewTransitionName: 'zoom' }}>
+      <Fab
+        color="secondary"
+        aria-label={texts.zoom}
+        onClick={onZoom}
+        sx={{ viewTransitionName: 'zoom' }}
+      >
         <MaterialGlyph codePoint={glyphs.zoom} />
       </Fab>
       <Fab
         color="secondary"
-        aria-label="Share"
+        aria-label={texts.share}
         onClick={onShare}
         sx={{ viewTransitionName: 'share' }}
       >

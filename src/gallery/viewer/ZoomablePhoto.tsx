@@ -14,6 +14,7 @@ import { CenteredOverlay } from '../CenteredOverlay';
 import type { ElementSize } from './useElementSize';
 import { coveringScale, nextOnDoubleTap, scaleStateOf, type ScaleState } from './scaleState';
 import { useTapGestures } from './useTapGestures';
+import { useUiTexts } from '../../core/localization/useUiTexts';
 
 /** What the viewer's zoom button and double tap ask of the picture on screen. */
 export interface ZoomControls {
@@ -50,6 +51,7 @@ export function ZoomablePhoto({
   onScaleStateChanged,
   controlsRef,
 }: ZoomablePhotoProps) {
+  const texts = useUiTexts();
   const known = renditionsOf(picture.image);
   const [natural, setNatural] = useState<ElementSize | null>(
     known ? { width: known.width, height: known.height } : null,
@@ -150,7 +152,7 @@ export function ZoomablePhoto({
       {status !== 'loaded' && (
         <CenteredOverlay>
           {status === 'loading' ? (
-            <CircularProgress thickness={4} aria-label="Loading picture" />
+            <CircularProgress thickness={4} aria-label={texts.loadingPicture} />
           ) : (
             <MaterialGlyph codePoint={errorGlyph} size={48} color="rgba(128, 128, 128, 0.8)" />
           )}

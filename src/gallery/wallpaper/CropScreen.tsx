@@ -11,6 +11,7 @@ import { argbToCss } from '../../core/theme/argbToCss';
 import { ViewerAppBar } from '../viewer/ViewerAppBar';
 import { CropEditor } from './CropEditor';
 import type { CropController } from './CropController';
+import { useUiTexts } from '../../core/localization/useUiTexts';
 
 const bandColor = argbToCss(0x64000000);
 const baseColor = argbToCss(0xffffffff);
@@ -37,6 +38,7 @@ export function CropScreen({
   onClose,
   onCrop,
 }: CropScreenProps) {
+  const texts = useUiTexts();
   const screen = useScreenSize();
   const marker = (
     <Box
@@ -64,7 +66,7 @@ export function CropScreen({
         <ViewerAppBar
           theme={theme}
           title={picture.title}
-          leadingLabel="Close"
+          leadingLabel={texts.close}
           leadingIcon={
             <MaterialGlyph codePoint={glyphs.close} size={theme.appBarTheme.iconTheme.size} />
           }
