@@ -14,6 +14,7 @@ import {
   viewerTitle,
 } from './gallerySteps';
 import type { OpenedApp } from './harness';
+import { inAnyLanguage } from './uiTexts';
 
 declare global {
   var __sharedFiles: { name: string; type: string; size: number }[] | undefined;
@@ -63,7 +64,9 @@ describe.each([
     await swipe(page, towardsNext);
     await viewerTitle(page, 'flower red (10)').waitFor();
     await expect.poll(() => pictureOnScreen(page)).toBe(fourthRedFile);
-    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await viewer(page)
+      .getByRole('button', { name: inAnyLanguage('share') })
+      .click();
     expect((await sharedFiles(page))?.map((f) => f.name)).toEqual([fourthRedFile]);
     await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
 
@@ -82,14 +85,14 @@ describe.each([
     app = await openRedGallery({ locale });
     const { page } = app;
     await openTile(page, 'flower red (11)');
-    const edgeOf = async (name: string) => {
+    const edgeOf = async (name: string | RegExp) => {
       const found = await box(viewer(page).getByRole('button', { name, exact: true }));
       return endEdge === 'right' ? 400 - (found.x + found.width) : found.x;
     };
     const wallpaper = await edgeOf('SET AS WALLPAPER');
     expect(wallpaper).toBeCloseTo(16, 0);
-    expect(await edgeOf('Zoom')).toBeCloseTo(wallpaper, 0);
-    expect(await edgeOf('Share')).toBeCloseTo(wallpaper, 0);
+    expect(await edgeOf(inAnyLanguage('zoom'))).toBeCloseTo(wallpaper, 0);
+    expect(await edgeOf(inAnyLanguage('share'))).toBeCloseTo(wallpaper, 0);
   });
 });
 
