@@ -10,6 +10,7 @@ import { startServiceWorker } from './core/startup/registerServiceWorker';
 import { installServices } from './platform/registry';
 import { afterFirstPaint } from './toolkit/frame/firstPaint';
 import { createWebServices } from './platform/web/createWebServices';
+import { screenSurfaces } from './toolkit/surfaces/SurfaceStack';
 import './core/theme/fonts';
 
 // The web composition root: browser services, then start-up.
@@ -18,6 +19,7 @@ installServices(
   createWebServices({
     firebaseWebOptions: settings.firebaseWebOptions,
     dohResolverUrl: settings.dohResolverUrl,
+    screenSurfaces,
   }),
 );
 

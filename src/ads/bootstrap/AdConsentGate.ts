@@ -1,5 +1,10 @@
-import { defaultConsentRequestParameters, type ConsentForm } from '../../platform/ads/AdsSdk';
+import {
+  defaultConsentRequestParameters,
+  type ConsentForm,
+  type ConsentStatus,
+} from '../../platform/ads/AdsSdk';
 import { services } from '../../platform/registry';
+import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 
 /**
  * Gathers ad consent where the SDK requires it. Only the removal of an outdated consent string
@@ -7,15 +12,22 @@ import { services } from '../../platform/registry';
  * loading, and their failures change nothing.
  */
 export class AdConsentGate {
+  constructor(private readonly surfaces: SurfaceStack = screenSurfaces) {}
+
   /** Resolves once "deleteTCString" has answered; rejects when that call fails. */
   async run(): Promise<void> {
     const ads = services().ads;
     await ads.umpOutdate.invokeMethod('deleteTCString');
-    ads.consentInformation.requestConsentInfoUpdate(
-      defaultConsentRequestParameters,
-      () => void this.#afterUpdate(),
-      () => undefined,
-    );
+    try {
+      ads.consentInformation.requestConsentInfoUpdate(
+        defaultConsentRequestParameters,
+        () => void this.#afterUpdate(),
+        () => undefined,
+      );
+    } catch (error) {
+      // A throwing update is a failed one: nothing happens, and the bootstrap goes on.
+      services().debugLog.print(`Consent update failed: ${String(error)}`);
+    }
   }
 
   async #afterUpdate(): Promise<void> {
@@ -32,11 +44,21 @@ export class AdConsentGate {
   }
 
   async #showIfNeeded(form: ConsentForm): Promise<void> {
+    let status: ConsentStatus;
     try {
-      const status = await services().ads.consentInformation.getConsentStatus();
-      if (status !== 'obtained' && status !== 'notRequired') form.show(() => undefined);
+      status = await services().ads.consentInformation.getConsentStatus();
     } catch (error) {
       services().debugLog.print(`Consent status check failed: ${String(error)}`);
+      return;
+    }
+    if (status === 'obtained' || status === 'notRequired') return;
+    // The form covers the app until it is answered: no full-screen ad shows over it.
+    const cover = this.surfaces.open();
+    try {
+      form.show(() => cover.close());
+    } catch (error) {
+      cover.close();
+      services().debugLog.print(`Consent form failed: ${String(error)}`);
     }
   }
 }

@@ -16,6 +16,7 @@ import type { InterstitialManager } from '../interstitial/InterstitialManager';
 import { NativeAdManager } from '../native/NativeAdManager';
 import type { RewardedManager } from '../rewarded/RewardedManager';
 import { recordingAdAnalytics } from '../testing/adFixtures';
+import { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import { AdConsentGate } from './AdConsentGate';
 import { initialiseAds, type AdsBootstrapTargets } from './initialiseAds';
 
@@ -29,12 +30,14 @@ function setUp(
   });
   const listeners: NavigationListener[] = [];
   const created: { interstitial?: InterstitialManager; rewarded?: RewardedManager } = {};
+  const surfaces = new SurfaceStack(null);
   const targets: AdsBootstrapTargets = {
     bannerManager: new BannerManager(),
     nativeAdManager: new NativeAdManager(),
     navigation: { listeners },
-    consentGate: new AdConsentGate(),
+    consentGate: new AdConsentGate(surfaces),
     analytics: recordingAdAnalytics(),
+    surfaces,
     createAnalyticsClient: (_endpoint, interstitial, rewarded) => {
       created.interstitial = interstitial as InterstitialManager;
       created.rewarded = rewarded as RewardedManager;
@@ -190,6 +193,21 @@ describe('initialiseAds', () => {
     );
     expect(consentSteps).toEqual(steps);
     expect(fakes.ads.formShows).toBe(0);
+  });
+
+  it('goes on with initialisation, placements and listeners when the consent update throws', async () => {
+    const { fakes, targets, listeners, created } = setUp({ ads: { consentUpdate: 'throws' } });
+    await initialiseAds(configWith(), targets);
+    await consentFlowDone();
+    expect(fakes.ads.calls).toContain('initialize');
+    expect(listeners).toEqual([created.interstitial, targets.bannerManager]);
+    expect(fakes.ads.interstitialLoads).toHaveLength(1);
+    expect(fakes.ads.rewardedLoads).toHaveLength(1);
+    expect(fakes.ads.formShows).toBe(0);
+    expect(fakes.crashReporter.captures).toEqual([]);
+    expect(fakes.debugLog.messages).toContain(
+      'Consent update failed: Error: Consent information unavailable',
+    );
   });
 
   it('keeps an interval that a ping reply set before the placements were handed over', async () => {

@@ -5,6 +5,7 @@ import type { AdPlacement } from '../../core/config/placements';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
 import { navigationService } from '../../core/shell/NavigationService';
 import { services } from '../../platform/registry';
+import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import { bannerManager, type BannerManager } from '../banner/BannerManager';
 import { InterstitialManager } from '../interstitial/InterstitialManager';
 import { nativeAdManager, type NativeAdManager } from '../native/NativeAdManager';
@@ -23,6 +24,8 @@ export interface AdsBootstrapTargets {
   readonly navigation: { readonly listeners: NavigationListener[] };
   readonly consentGate: AdConsentGate;
   readonly analytics: AdAnalytics;
+  /** What covers the app; full-screen ads show one at a time and never over another surface. */
+  readonly surfaces: SurfaceStack;
   readonly createAnalyticsClient: (
     endpoint: AnalyticsEndpointConfig,
     interstitialManager: InterstitialIntervalSetter,
@@ -35,8 +38,9 @@ function processWideTargets(): AdsBootstrapTargets {
     bannerManager,
     nativeAdManager,
     navigation: navigationService(),
-    consentGate: new AdConsentGate(),
+    consentGate: new AdConsentGate(screenSurfaces),
     analytics: builderAdAnalytics,
+    surfaces: screenSurfaces,
     createAnalyticsClient: (endpoint, interstitial, rewarded) => {
       BuilderAnalyticsClient.create(endpoint, interstitial, rewarded);
     },
@@ -59,8 +63,8 @@ export async function initialiseAds(
   targets: AdsBootstrapTargets = processWideTargets(),
 ): Promise<void> {
   try {
-    const interstitialManager = new InterstitialManager(targets.analytics);
-    const rewardedManager = new RewardedManager(targets.analytics);
+    const interstitialManager = new InterstitialManager(targets.analytics, targets.surfaces);
+    const rewardedManager = new RewardedManager(targets.analytics, targets.surfaces);
     targets.createAnalyticsClient(config.analyticsEndpoint, interstitialManager, rewardedManager);
 
     const apiLevel = await services().deviceInfo.androidApiLevel();

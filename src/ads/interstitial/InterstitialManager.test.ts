@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryActivityConfig } from '../../core/config/activities';
 import type { FakeInterstitialAd } from '../../platform/ads/FakeAdsSdk';
 import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import {
   gallery,
   interstitialPlacement,
@@ -12,11 +13,13 @@ import { InterstitialManager } from './InterstitialManager';
 
 let fakes: FakeServices;
 let analytics: RecordingAdAnalytics;
+let surfaces: SurfaceStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
   fakes = installFakeServices();
   analytics = recordingAdAnalytics();
+  surfaces = new SurfaceStack(null);
 });
 
 afterEach(() => {
@@ -25,7 +28,7 @@ afterEach(() => {
 
 /** A manager as the bootstrap leaves it: placements handed over, 30 s interval, loads started. */
 function managerWith(count = 1) {
-  const manager = new InterstitialManager(analytics);
+  const manager = new InterstitialManager(analytics, surfaces);
   const placements = Array.from({ length: count }, (_, i) => interstitialPlacement(`unit-${i}`));
   manager.addPlacements(placements);
   manager.useConfiguredInterval(30_000);
@@ -98,7 +101,7 @@ describe('InterstitialManager', () => {
   });
 
   it('keeps a ping reply of 120 000 ms over the configured interval', async () => {
-    const manager = new InterstitialManager(analytics);
+    const manager = new InterstitialManager(analytics, surfaces);
     const placement = interstitialPlacement();
     manager.setMinimumIntervalMs(120_000);
     manager.addPlacements([placement]);
@@ -195,6 +198,40 @@ describe('InterstitialManager', () => {
     expect(stale.proceed).not.toHaveBeenCalled();
   });
 
+  it('disposes a closed ad although a load started during its show holds a new one', async () => {
+    const { manager, placements } = managerWith();
+    const shown = fill();
+    const first = await navigate(manager);
+
+    // A navigation while the ad shows finds the placement idle and loads it again.
+    vi.advanceTimersByTime(31_000);
+    expect((await navigate(manager)).intercepted).toBe(false);
+    const next = fill();
+
+    shown.dismiss();
+    expect(shown.disposed).toBe(true);
+    expect(placements[0]?.runtime).toMatchObject({ loaded: true, ad: next });
+    expect(fakes.ads.pendingInterstitialLoads()).toHaveLength(0);
+    expect(first.proceed).not.toHaveBeenCalled();
+  });
+
+  it('lets the navigation go ahead without an ad while something covers the app, keeping the ad', async () => {
+    const { manager, placements } = managerWith();
+    const ad = fill();
+    const consentForm = surfaces.open();
+
+    expect((await navigate(manager)).intercepted).toBe(false);
+    expect(ad.showCalls).toBe(0);
+    expect(placements[0]?.runtime).toMatchObject({ loaded: true, ad });
+
+    consentForm.close();
+    expect((await navigate(manager)).intercepted).toBe(true);
+    expect(ad.showCalls).toBe(1);
+    expect(surfaces.covered).toBe(true);
+    ad.dismiss();
+    expect(surfaces.covered).toBe(false);
+  });
+
   it.each<[string, Partial<GalleryActivityConfig>]>([
     ['interstitials off', { interstitialEnabled: false }],
     ['no interstitial networks', { interstitialNetworks: [] }],
@@ -207,7 +244,7 @@ describe('InterstitialManager', () => {
   });
 
   it('never interrupts a navigation without placements', async () => {
-    const manager = new InterstitialManager(analytics);
+    const manager = new InterstitialManager(analytics, surfaces);
     expect((await navigate(manager)).intercepted).toBe(false);
     expect(fakes.ads.interstitialLoads).toHaveLength(0);
   });

@@ -4,9 +4,11 @@ import type { InterstitialAdPlacement } from '../../core/config/placements';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
 import { defaultAdRequest, type InterstitialAd } from '../../platform/ads/AdsSdk';
 import { services } from '../../platform/registry';
+import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
 import { loadFullScreenAd } from '../shared/loadFullScreenAd';
 import { pickAlternating } from '../shared/pickAlternating';
+import { disposeGoneAd, ShownFullScreenAds } from '../shared/ShownFullScreenAds';
 import { takeOverPlacements } from '../shared/takeOverPlacements';
 
 /** A placement whose load failed is not tried again for this long. */
@@ -28,8 +30,14 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
   #lastShownAtMs = 0;
   #lastShown: InterstitialAdPlacement | null = null;
   #pending: (() => void) | null = null;
+  readonly #shown: ShownFullScreenAds<InterstitialAd>;
 
-  constructor(private readonly analytics: AdAnalytics = builderAdAnalytics) {}
+  constructor(
+    private readonly analytics: AdAnalytics = builderAdAnalytics,
+    surfaces: SurfaceStack = screenSurfaces,
+  ) {
+    this.#shown = new ShownFullScreenAds(surfaces);
+  }
 
   get placements(): readonly InterstitialAdPlacement[] {
     return this.#placements;
@@ -96,7 +104,9 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
       () => this.analytics.isNetworkEnabled(admobNetwork),
       (placement) => this.load(placement),
     );
-    if (chosen === null) return false;
+    // One full-screen surface at a time: the navigation goes ahead without this ad, which stays
+    // loaded for the next one.
+    if (chosen === null || this.#shown.appCovered) return false;
     this.#pending = proceed;
     this.#lastShownAtMs = now;
     this.#lastShown = chosen;
@@ -109,21 +119,23 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
   #show(placement: InterstitialAdPlacement): void {
     const ad = heldAd(placement);
     if (!placement.runtime.loaded || ad === null) return;
-    placement.runtime.loaded = false;
-    ad.show().catch(() => this.#finish(placement, ad));
+    this.#shown.show(
+      placement.runtime,
+      ad,
+      () => ad.show(),
+      () => this.#finish(placement, ad),
+    );
   }
 
   /** The ad is gone (closed or never shown): the held navigation goes on, a new ad loads. */
   #finish(placement: InterstitialAdPlacement, ad: InterstitialAd): void {
-    if (heldAd(placement) !== ad) return;
+    if (!this.#shown.end(ad)) return;
     const pending = this.#pending;
     this.#pending = null;
     try {
       pending?.();
     } finally {
-      void ad.dispose();
-      placement.runtime.ad = null;
-      this.load(placement);
+      disposeGoneAd(placement.runtime, ad, () => this.load(placement));
     }
   }
 }

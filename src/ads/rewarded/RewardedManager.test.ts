@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeRewardedAd } from '../../platform/ads/FakeAdsSdk';
 import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import {
   recordingAdAnalytics,
   rewardedPlacement,
@@ -10,15 +11,17 @@ import { RewardedManager } from './RewardedManager';
 
 let fakes: FakeServices;
 let analytics: RecordingAdAnalytics;
+let surfaces: SurfaceStack;
 
 beforeEach(() => {
   fakes = installFakeServices();
   analytics = recordingAdAnalytics();
+  surfaces = new SurfaceStack(null);
 });
 
 /** A manager as the bootstrap leaves it: placements handed over and loading. */
 function managerWith(count: number) {
-  const manager = new RewardedManager(analytics);
+  const manager = new RewardedManager(analytics, surfaces);
   const placements = Array.from({ length: count }, (_, i) => rewardedPlacement(`unit-${i}`));
   manager.addPlacements(placements);
   placements.forEach((placement) => manager.load(placement));
@@ -98,6 +101,25 @@ describe('RewardedManager', () => {
     b.dismiss();
     await manager.showRewarded(vi.fn());
     expect(a2.showCalls).toBe(1);
+  });
+
+  it('shows no second video over one on screen, and disposes the first although a new one loaded meanwhile', async () => {
+    const { manager, placements } = managerWith(1);
+    const shown = fill();
+    expect(await manager.showRewarded(vi.fn())).toBe(true);
+    expect(surfaces.covered).toBe(true);
+
+    // The request finds the placement idle: it loads again but shows nothing now.
+    expect(await manager.showRewarded(vi.fn())).toBe(false);
+    const next = fill();
+    expect(await manager.showRewarded(vi.fn())).toBe(false);
+    expect(next.showCalls).toBe(0);
+
+    shown.dismiss();
+    expect(shown.disposed).toBe(true);
+    expect(surfaces.covered).toBe(false);
+    expect(placements[0]?.runtime).toMatchObject({ loaded: true, ad: next });
+    expect(fakes.ads.pendingRewardedLoads()).toHaveLength(0);
   });
 
   it('loads again after a failed load, answering false for that request', async () => {

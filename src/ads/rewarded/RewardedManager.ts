@@ -2,9 +2,11 @@ import type { RewardedShower } from '../../analytics/AdManagerPorts';
 import type { RewardedAdPlacement } from '../../core/config/placements';
 import { defaultAdRequest, type RewardedAd } from '../../platform/ads/AdsSdk';
 import { services } from '../../platform/registry';
+import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
 import { loadFullScreenAd } from '../shared/loadFullScreenAd';
 import { pickAlternating } from '../shared/pickAlternating';
+import { disposeGoneAd, ShownFullScreenAds } from '../shared/ShownFullScreenAds';
 import { takeOverPlacements } from '../shared/takeOverPlacements';
 
 // Only this manager writes `runtime.ad`, always with a rewarded ad of the ads SDK.
@@ -19,8 +21,14 @@ function heldAd(placement: RewardedAdPlacement): RewardedAd | null {
 export class RewardedManager implements RewardedShower {
   readonly #placements: RewardedAdPlacement[] = [];
   #lastShown: RewardedAdPlacement | null = null;
+  readonly #shown: ShownFullScreenAds<RewardedAd>;
 
-  constructor(private readonly analytics: AdAnalytics = builderAdAnalytics) {}
+  constructor(
+    private readonly analytics: AdAnalytics = builderAdAnalytics,
+    surfaces: SurfaceStack = screenSurfaces,
+  ) {
+    this.#shown = new ShownFullScreenAds(surfaces);
+  }
 
   get placements(): readonly RewardedAdPlacement[] {
     return this.#placements;
@@ -53,7 +61,8 @@ export class RewardedManager implements RewardedShower {
       () => this.analytics.isNetworkEnabled(admobNetwork),
       (placement) => this.load(placement),
     );
-    if (chosen === null) return false;
+    // One full-screen surface at a time.
+    if (chosen === null || this.#shown.appCovered) return false;
     this.#lastShown = chosen;
     this.#show(chosen, onReward);
     return true;
@@ -62,19 +71,21 @@ export class RewardedManager implements RewardedShower {
   #show(placement: RewardedAdPlacement, onReward: () => void): void {
     const ad = heldAd(placement);
     if (!placement.runtime.loaded || ad === null) return;
-    placement.runtime.loaded = false;
     let rewarded = false;
-    ad.show(() => {
+    const earned = () => {
       if (rewarded) return;
       rewarded = true;
       onReward();
-    }).catch(() => this.#finish(placement, ad));
+    };
+    this.#shown.show(
+      placement.runtime,
+      ad,
+      () => ad.show(earned),
+      () => this.#finish(placement, ad),
+    );
   }
 
   #finish(placement: RewardedAdPlacement, ad: RewardedAd): void {
-    if (heldAd(placement) !== ad) return;
-    void ad.dispose();
-    placement.runtime.ad = null;
-    this.load(placement);
+    if (this.#shown.end(ad)) disposeGoneAd(placement.runtime, ad, () => this.load(placement));
   }
 }

@@ -225,7 +225,7 @@ export interface FakeAdsSdkOptions {
   readonly consentStatus?: ConsentStatus;
   readonly formAvailable?: boolean;
   /** How the consent-information update answers; default success. */
-  readonly consentUpdate?: 'success' | 'failure' | 'never';
+  readonly consentUpdate?: 'success' | 'failure' | 'never' | 'throws';
   readonly formLoadFails?: boolean;
   /** Default: answers true. */
   readonly deleteTCString?: () => Promise<boolean | null>;
@@ -261,6 +261,7 @@ export class FakeAdsSdk implements AdsSdk {
         calls.push('requestConsentInfoUpdate');
         const outcome = options.consentUpdate ?? 'success';
         if (outcome === 'never') return;
+        if (outcome === 'throws') throw new Error('Consent information unavailable');
         queueMicrotask(() => (outcome === 'failure' ? onFailure(fakeFormError) : onSuccess()));
       },
       isConsentFormAvailable: () => {

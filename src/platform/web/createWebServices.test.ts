@@ -7,6 +7,7 @@ describe('createWebServices', () => {
     const services = createWebServices({
       firebaseWebOptions: null,
       dohResolverUrl: 'https://dns.example/resolve',
+      screenSurfaces: { open: () => ({ close: () => {} }) },
     });
     await expect(services.firebase.initializeApp()).rejects.toThrow(/not configured/);
     await expect(

@@ -1,4 +1,5 @@
 import { createWebTestAds } from '../ads/web/createWebTestAds';
+import type { ScreenSurfaceHost } from '../ads/web/ScreenSurfaceHost';
 import { FetchAssetBundle } from '../assets/FetchAssetBundle';
 import { SystemClock } from '../clock/SystemClock';
 import { WebConnectivity } from '../connectivity/WebConnectivity';
@@ -29,6 +30,8 @@ export interface WebPlatformSettings {
   readonly firebaseWebOptions: FirebaseWebOptions | null;
   /** DNS-over-HTTPS JSON endpoint, e.g. "https://dns.google/resolve". */
   readonly dohResolverUrl: string;
+  /** The shell's stack of surfaces drawn over the app (the test ads' full-screen creatives). */
+  readonly screenSurfaces: ScreenSurfaceHost;
 }
 
 /** The browser's platform services; the composition root installs them. */
@@ -39,7 +42,7 @@ export function createWebServices(settings: WebPlatformSettings): PlatformServic
   const files = new OpfsTemporaryFiles();
   const urlLauncher = new WebUrlLauncher();
   return {
-    ads: createWebTestAds(),
+    ads: createWebTestAds(settings.screenSurfaces),
     assets: new FetchAssetBundle(http),
     clock: new SystemClock(),
     connectivity: new WebConnectivity(),

@@ -1,3 +1,4 @@
+import { screenSurfaces, type SurfaceStack } from '../surfaces/SurfaceStack';
 import type { NavigatorStore } from './NavigatorStore';
 
 const stateKey = 'stackNavigator';
@@ -22,11 +23,15 @@ function readMarker(state: unknown): Marker | null {
  *
  * Removing routes (pushNamedAndRemoveAll) goes back in the history to match the stack's depth;
  * the abandoned forward entries are replaced by the next push.
+ *
+ * While a surface covers the app, one more entry lies above the top route's, so the back button
+ * stays in the page; pressing it goes to the surface and leaves the stack as it is.
  */
 export class BrowserHistorySync {
   readonly #store: NavigatorStore;
   readonly #history: History;
   readonly #events: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+  readonly #surfaces: SurfaceStack;
   readonly #session = Math.random().toString(36).slice(2);
   #index = 0;
   /** A history.go of ours is in flight; its popstate only tells where we landed. */
@@ -37,10 +42,12 @@ export class BrowserHistorySync {
     store: NavigatorStore,
     history: History = window.history,
     events: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+    surfaces: SurfaceStack = screenSurfaces,
   ) {
     this.#store = store;
     this.#history = history;
     this.#events = events;
+    this.#surfaces = surfaces;
   }
 
   /** Starts following the store; returns the function that stops it. */
@@ -48,12 +55,14 @@ export class BrowserHistorySync {
     this.#history.replaceState(this.#stateFor(0), '');
     this.#index = 0;
     const unsubscribe = this.#store.subscribe(() => this.#sync());
+    const unsubscribeSurfaces = this.#surfaces.subscribe(() => this.#sync());
     const onPopState = (event: PopStateEvent) => this.#onPopState(event.state);
     this.#events.addEventListener('popstate', onPopState);
     this.#store.onLeaveApp = () => this.#history.go(-(this.#index + 1));
     this.#sync();
     return () => {
       unsubscribe();
+      unsubscribeSurfaces();
       this.#events.removeEventListener('popstate', onPopState);
       this.#store.onLeaveApp = () => {};
     };
@@ -63,9 +72,14 @@ export class BrowserHistorySync {
     return { [stateKey]: { session: this.#session, index } };
   }
 
+  /** Index of the entry the browser should be on: the top route's, or the surface's above it. */
+  #target(): number {
+    return this.#store.snapshot.routes.length - (this.#surfaces.covered ? 0 : 1);
+  }
+
   #sync(): void {
     if (this.#travelling || this.#applyingBack) return;
-    const target = this.#store.snapshot.routes.length - 1;
+    const target = this.#target();
     if (target > this.#index) {
       for (let i = this.#index + 1; i <= target; i++)
         this.#history.pushState(this.#stateFor(i), '');
@@ -87,7 +101,15 @@ export class BrowserHistorySync {
     this.#index = marker.index;
     const ours = this.#travelling;
     this.#travelling = false;
-    if (!ours) {
+    if (!ours && this.#surfaces.covered && this.#index < this.#target()) {
+      // The back press belongs to the surface on top; the stack beneath stays as it is.
+      this.#applyingBack = true;
+      try {
+        this.#surfaces.back();
+      } finally {
+        this.#applyingBack = false;
+      }
+    } else if (!ours) {
       // The user went back (possibly several entries at once): pop to match.
       this.#applyingBack = true;
       try {

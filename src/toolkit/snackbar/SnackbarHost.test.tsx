@@ -2,10 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarApi, SnackbarRequest } from './SnackbarApi';
+import { SurfaceStack } from '../surfaces/SurfaceStack';
 import { loadSnackbarView, SnackbarHost } from './SnackbarHost';
 import { useSnackbar } from './useSnackbar';
 
 let api: SnackbarApi | undefined;
+let surfaces: SurfaceStack;
 
 function Probe() {
   const snackbar = useSnackbar();
@@ -32,8 +34,9 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  surfaces = new SurfaceStack(null);
   render(
-    <SnackbarHost>
+    <SnackbarHost surfaces={surfaces}>
       <Probe />
     </SnackbarHost>,
   );
@@ -82,6 +85,20 @@ describe('SnackbarHost', () => {
       color: 'rgb(1, 2, 3)',
       backgroundColor: 'rgb(4, 5, 6)',
     });
+  });
+
+  it('waits while a surface covers the app, and its duration starts once the app is seen again', () => {
+    const ad = surfaces.open();
+    show({ message: 'Wallpaper applied', durationMs: 4000 });
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+
+    act(() => ad.close());
+    expect(screen.getByRole('status')).toHaveTextContent('Wallpaper applied');
+    act(() => vi.advanceTimersByTime(3900));
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    elapse(100);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
   it('hides on request', () => {

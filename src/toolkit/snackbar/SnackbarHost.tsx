@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { afterFirstPaint } from '../frame/firstPaint';
 import { retryingLoader } from '../loading/retryingLoader';
+import { screenSurfaces, type SurfaceStack } from '../surfaces/SurfaceStack';
 import type { SnackbarApi, SnackbarRequest } from './SnackbarApi';
 import { SnackbarContext } from './SnackbarContext';
 import type { SnackbarViewProps } from './SnackbarView';
@@ -24,9 +25,22 @@ export const loadSnackbarView = view.load;
 /**
  * Shows one snackbar at a time and provides `useSnackbar` to everything inside it. The snackbar
  * sits at the bottom of the nearest positioned ancestor, so inside the phone column it stays in
- * the column on a wide window.
+ * the column on a wide window. While a surface covers the app no snackbar is drawn: one asked
+ * for meanwhile (or cut short by the surface) shows, for its whole duration, once the app can be
+ * seen again.
  */
-export function SnackbarHost({ children }: { readonly children?: ReactNode }) {
+export function SnackbarHost({
+  children,
+  surfaces = screenSurfaces,
+}: {
+  readonly children?: ReactNode;
+  readonly surfaces?: SurfaceStack;
+}) {
+  const covered = useSyncExternalStore(
+    surfaces.subscribe,
+    () => surfaces.covered,
+    () => false,
+  );
   const [showing, setShowing] = useState<Showing | null>(null);
   const [View, setView] = useState(() => view.loaded());
   const nextId = useRef(0);
@@ -62,7 +76,7 @@ export function SnackbarHost({ children }: { readonly children?: ReactNode }) {
   return (
     <SnackbarContext.Provider value={api}>
       {children}
-      {showing !== null && View !== null && (
+      {showing !== null && View !== null && !covered && (
         // A new key replaces the one showing at once instead of queueing behind it.
         <View
           key={showing.id}

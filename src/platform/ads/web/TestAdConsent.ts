@@ -118,6 +118,7 @@ export class TestAdConsent {
     try {
       const views = await this.context.views();
       const unmount = views.showConsentForm({
+        surfaces: this.context.surfaces,
         onAnswer: (consented) => {
           unmount();
           this.#formShowing = false;

@@ -1,5 +1,6 @@
 import type { Clock } from '../../clock/Clock';
 import type { NativeCustomOptions } from '../AdsSdk';
+import type { ScreenSurfaceHost } from './ScreenSurfaceHost';
 
 /** Takes a mounted view away again; calling it twice is harmless. */
 export type Unmount = () => void;
@@ -19,7 +20,8 @@ export interface TestNativeContent {
 /**
  * The drawn creatives of the test-ad network. They live in a separate chunk that is loaded the
  * first time one is needed, so ads cost nothing on the first paint. `onShown` runs once the
- * creative is on screen (the impression).
+ * creative is on screen (the impression). Full-screen views own the screen through `surfaces`
+ * until they close.
  */
 export interface TestAdViews {
   mountBanner(host: HTMLElement, props: { onShown(): void }): Unmount;
@@ -27,13 +29,21 @@ export interface TestAdViews {
     host: HTMLElement,
     props: { content: TestNativeContent; customOptions: NativeCustomOptions; onShown(): void },
   ): Unmount;
-  showInterstitial(props: { onShown(): void; onClose(): void }): Unmount;
+  showInterstitial(props: {
+    surfaces: ScreenSurfaceHost;
+    onShown(): void;
+    onClose(): void;
+  }): Unmount;
   showRewarded(props: {
+    surfaces: ScreenSurfaceHost;
     seconds: number;
     clock: Clock;
     onShown(): void;
     onEarned(): void;
     onClose(): void;
   }): Unmount;
-  showConsentForm(props: { onAnswer(consented: boolean): void }): Unmount;
+  showConsentForm(props: {
+    surfaces: ScreenSurfaceHost;
+    onAnswer(consented: boolean): void;
+  }): Unmount;
 }

@@ -68,22 +68,24 @@ abstract class TestFullScreenAd<A extends InterstitialAd | RewardedAd> {
       return;
     }
     if (this.#disposed) return;
-    this.#unmount = mount(
-      views,
-      {
-        onShown: () => {
-          this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this.self);
-          this.fullScreenContentCallback?.onAdImpression?.(this.self);
-        },
-        onClose: () => {
-          if (this.#unmount === null) return;
-          this.#unmount();
-          this.#unmount = null;
-          this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this.self);
-        },
+    const handlers: OverlayHandlers = {
+      onShown: () => {
+        this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this.self);
+        this.fullScreenContentCallback?.onAdImpression?.(this.self);
       },
-      settings,
-    );
+      onClose: () => {
+        if (this.#unmount === null) return;
+        this.#unmount();
+        this.#unmount = null;
+        this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this.self);
+      },
+    };
+    try {
+      this.#unmount = mount(views, handlers, settings);
+    } catch {
+      // Every show still ends in one of its two outcomes.
+      this.#failToShow(showFailureError);
+    }
   }
 
   dispose(): Promise<void> {
@@ -115,7 +117,9 @@ export class TestInterstitialAd extends TestFullScreenAd<InterstitialAd> impleme
   }
 
   show(): Promise<void> {
-    return this.present((views, handlers) => views.showInterstitial(handlers));
+    return this.present((views, handlers) =>
+      views.showInterstitial({ ...handlers, surfaces: this.context.surfaces }),
+    );
   }
 }
 
@@ -141,6 +145,7 @@ export class TestRewardedAd extends TestFullScreenAd<RewardedAd> implements Rewa
     return this.present((views, handlers, settings) =>
       views.showRewarded({
         ...handlers,
+        surfaces: this.context.surfaces,
         seconds: settings.videoSeconds,
         clock: this.context.clock,
         onEarned: () => {

@@ -1,11 +1,13 @@
 import type { Clock } from '../../clock/Clock';
 import type { AdError, ResponseInfo } from '../AdsSdk';
 import type { TestAdFormat, TestAdSettings } from './testAdSettings';
+import type { ScreenSurfaceHost } from './ScreenSurfaceHost';
 import type { TestAdViews } from './TestAdViews';
 
 /** What every test ad shares: timing, settings and the lazily loaded views. */
 export interface TestNetworkContext {
   readonly clock: Clock;
+  readonly surfaces: ScreenSurfaceHost;
   settings(): Promise<TestAdSettings>;
   views(): Promise<TestAdViews>;
   nextAdId(): number;

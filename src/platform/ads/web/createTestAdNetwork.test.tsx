@@ -12,14 +12,30 @@ import {
   type InterstitialAd,
   type RewardedAd,
 } from '../AdsSdk';
+import type { ScreenSurfaceHost } from './ScreenSurfaceHost';
 import { consentAnswerKey } from './TestAdConsent';
 import { createTestAdNetwork, testNativeFactoryId } from './createTestAdNetwork';
 import { testAdViews } from './views/testAdViews';
+
+/** The shell's side of the surfaces: which are open, and the back key pressed on the top one. */
+function recordingSurfaces() {
+  const open: { onBack(): void }[] = [];
+  const host: ScreenSurfaceHost = {
+    open: (options) => {
+      open.push(options);
+      return { close: () => void open.splice(open.indexOf(options) >>> 0, 1) };
+    },
+  };
+  return { host, open, back: () => act(() => open.at(-1)?.onBack()) };
+}
+
+let surfaces = recordingSurfaces();
 
 function network(settings: string | null, preferences = new InMemoryPreferences()) {
   return createTestAdNetwork({
     clock: new SystemClock(),
     preferences,
+    surfaces: surfaces.host,
     settingsText: () => Promise.resolve(settings),
     // Loaded up front: the lazy chunk is the end-to-end tests' business.
     views: () => Promise.resolve(testAdViews),
@@ -70,6 +86,7 @@ function fullScreenEvents(ad: InterstitialAd | RewardedAd) {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  surfaces = recordingSurfaces();
 });
 
 afterEach(async () => {
@@ -275,6 +292,70 @@ describe('full-screen creatives', () => {
     await advanceSeconds(5);
     expect(rewards).toEqual([]);
     expect(events).toEqual(['showed', 'impression', 'dismissed']);
+  });
+});
+
+describe('full-screen creatives own the screen', () => {
+  it('keeps focus and input inside the interstitial, and the back key closes it once', async () => {
+    const beneath = document.body.appendChild(document.createElement('button'));
+    beneath.textContent = 'Beneath';
+    beneath.focus();
+    const ads = network('latency:0');
+    const loaded = loadInterstitial(ads);
+    await advance(0);
+    const events = fullScreenEvents(loaded.ad!);
+    void loaded.ad!.show();
+    await advance(50);
+
+    expect(surfaces.open).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Close ad' })).toHaveFocus();
+    // jsdom has no inert; the same call hides the page from assistive technology instead.
+    expect(screen.queryByRole('button', { name: 'Beneath' })).toBeNull();
+
+    surfaces.back();
+    surfaces.back();
+    await advance(0);
+    expect(events).toEqual(['showed', 'impression', 'dismissed']);
+    expect(surfaces.open).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Beneath' })).toHaveFocus();
+  });
+
+  it.each([
+    ['during the countdown, without the reward', 1, []],
+    ['after the countdown, with the reward given once', 4, [10]],
+  ])('closes the rewarded video on the back key %s', async (_case, seconds, expected) => {
+    const ads = network('latency:0,video:3');
+    const loaded = loadRewarded(ads);
+    await advance(0);
+    const events = fullScreenEvents(loaded.ad!);
+    const rewards: number[] = [];
+    void loaded.ad!.show((_ad, reward) => rewards.push(reward.amount));
+    await advanceSeconds(seconds);
+    surfaces.back();
+    await advanceSeconds(5);
+    expect(rewards).toEqual(expected);
+    expect(events).toEqual(['showed', 'impression', 'dismissed']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('leaves the consent form waiting for an answer when the back key is pressed', async () => {
+    const ads = network('consent:required');
+    const dismissed: unknown[] = [];
+    ads.loadConsentForm(
+      (form) => form.show((error) => dismissed.push(error)),
+      () => dismissed.push('load failed'),
+    );
+    await advance(50);
+    expect(screen.getByRole('button', { name: 'Consent' })).toHaveFocus();
+    surfaces.back();
+    await advance(0);
+    expect(screen.getByRole('dialog', { name: 'Ads and your data' })).toBeVisible();
+    expect(dismissed).toEqual([]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Consent' }));
+    await advance(0);
+    expect(dismissed).toEqual([null]);
+    expect(surfaces.open).toHaveLength(0);
   });
 });
 

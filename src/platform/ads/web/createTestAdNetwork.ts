@@ -12,6 +12,7 @@ import type {
   RewardedAd,
 } from '../AdsSdk';
 import type { LoadNativeAdCall } from '../loadNativeAdCall';
+import type { ScreenSurfaceHost } from './ScreenSurfaceHost';
 import { TestAdConsent } from './TestAdConsent';
 import { parseTestAdSettings, type TestAdSettings } from './testAdSettings';
 import type { TestAdViews } from './TestAdViews';
@@ -27,6 +28,8 @@ export const testNativeFactoryId = 'tessuroNativeAd';
 export interface TestAdNetworkOptions {
   readonly clock: Clock;
   readonly preferences: Preferences;
+  /** The app shell's stack of surfaces, which routes the back key to a showing creative. */
+  readonly surfaces: ScreenSurfaceHost;
   /** The settings text (see parseTestAdSettings); read once, on first use. */
   readonly settingsText: () => Promise<string | null>;
   /** Told of settings entries that were not understood. */
@@ -52,6 +55,7 @@ export function createTestAdNetwork(options: TestAdNetworkOptions): AdsSdk {
   let adIds = 0;
   const context: TestNetworkContext = {
     clock: options.clock,
+    surfaces: options.surfaces,
     settings: () =>
       (settings ??= options
         .settingsText()
@@ -94,7 +98,9 @@ export function createTestAdNetwork(options: TestAdNetworkOptions): AdsSdk {
     create: () => A,
     callback: FullScreenAdLoadCallback<A>,
   ): Promise<void> {
-    if (await answerLoad(context, format)) callback.onAdLoaded(create());
+    // Every load ends in one of its two outcomes.
+    const filled = await answerLoad(context, format).catch(() => false);
+    if (filled) callback.onAdLoaded(create());
     else callback.onAdFailedToLoad(noFillError);
   }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { InMemoryPreferences } from '../../preferences/InMemoryPreferences';
 import { defaultTestAdSettings, parseTestAdSettings } from './testAdSettings';
+import { testAdSettingsText } from './testAdSettingsText';
 
 describe('parseTestAdSettings', () => {
   it.each([null, '', ' , '])('gives the defaults for %j', (text) => {
@@ -50,5 +52,18 @@ describe('parseTestAdSettings', () => {
     const { settings, ignored } = parseTestAdSettings(`${entry},latency:10`);
     expect(ignored).toEqual([entry]);
     expect(settings).toEqual({ ...defaultTestAdSettings, latencyMs: 10 });
+  });
+});
+
+describe('the settings as typed into the address bar', () => {
+  it.each([
+    ['joined with +', '?testAds=fail:native+banner,showFail:interstitial+rewarded'],
+    ['joined with an escaped +', '?testAds=fail:native%2Bbanner,showFail:interstitial%2Brewarded'],
+  ])('reads several formats %s', async (_case, search) => {
+    const text = await testAdSettingsText(search, new InMemoryPreferences());
+    const { settings, ignored } = parseTestAdSettings(text);
+    expect(ignored).toEqual([]);
+    expect(settings.failLoad).toEqual(new Set(['native', 'banner']));
+    expect(settings.failShow).toEqual(new Set(['interstitial', 'rewarded']));
   });
 });

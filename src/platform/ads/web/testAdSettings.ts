@@ -51,8 +51,11 @@ function milliseconds(value: string, max: number): number | null {
   return ms <= max ? ms : null;
 }
 
+// A "+" typed into the address bar reaches the query parameter as a space.
+const formatJoiner = /[+ ]/;
+
 function formatList<F extends string>(value: string, allowed: readonly F[]): F[] | null {
-  const names = value === 'all' ? [...allowed] : value.split('+');
+  const names = value === 'all' ? [...allowed] : value.split(formatJoiner);
   return names.every((name) => (allowed as readonly string[]).includes(name))
     ? (names as F[])
     : null;
@@ -61,7 +64,8 @@ function formatList<F extends string>(value: string, allowed: readonly F[]): F[]
 /**
  * Reads the text form: comma-separated `key:value` entries, for example
  * "latency:300,fail:native,showFail:interstitial,init:10000,consent:required,video:2".
- * `fail` and `showFail` take a format, several joined by "+", or "all"; they may repeat.
+ * `fail` and `showFail` take a format, several joined by "+" (read as a space in a URL, which
+ * counts the same), or "all"; they may repeat.
  * Unknown or malformed entries are reported in `ignored` and change nothing.
  */
 export function parseTestAdSettings(text: string | null): ParsedTestAdSettings {

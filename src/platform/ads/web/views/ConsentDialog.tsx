@@ -1,4 +1,6 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
+import type { ScreenSurfaceHost } from '../ScreenSurfaceHost';
+import { useScreenSurface } from './useScreenSurface';
 
 const buttonStyle = {
   minHeight: 40,
@@ -8,16 +10,33 @@ const buttonStyle = {
   cursor: 'pointer',
 } as const;
 
+// The form waits for an answer: the back key does nothing.
+const ignoreBack = () => {};
+
 /** The test network's consent form: one question, two answers, no way around it. */
-export function ConsentDialog({ onAnswer }: { onAnswer(consented: boolean): void }) {
+export function ConsentDialog({
+  surfaces,
+  onAnswer,
+}: {
+  surfaces: ScreenSurfaceHost;
+  onAnswer(consented: boolean): void;
+}) {
   const titleId = useId();
   const textId = useId();
+  const form = useRef<HTMLDivElement>(null);
   const consentButton = useRef<HTMLButtonElement>(null);
-  useEffect(() => consentButton.current?.focus(), []);
+  const release = useScreenSurface(surfaces, form, consentButton, ignoreBack);
+  const answer = (consented: boolean) => {
+    release();
+    onAnswer(consented);
+  };
 
   return (
     <div
+      ref={form}
+      tabIndex={-1}
       style={{
+        outline: 'none',
         position: 'fixed',
         inset: 0,
         zIndex: 2147483000,
@@ -56,7 +75,7 @@ export function ConsentDialog({ onAnswer }: { onAnswer(consented: boolean): void
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' }}>
           <button
             type="button"
-            onClick={() => onAnswer(false)}
+            onClick={() => answer(false)}
             style={{
               ...buttonStyle,
               border: '1px solid #747775',
@@ -69,7 +88,7 @@ export function ConsentDialog({ onAnswer }: { onAnswer(consented: boolean): void
           <button
             ref={consentButton}
             type="button"
-            onClick={() => onAnswer(true)}
+            onClick={() => answer(true)}
             style={{ ...buttonStyle, border: 'none', background: '#0b57d0', color: '#ffffff' }}
           >
             Consent

@@ -1,45 +1,41 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import type { ScreenSurfaceHost } from '../ScreenSurfaceHost';
 import { TestAdBadge } from './TestAdBadge';
+import { useScreenSurface } from './useScreenSurface';
 
 /**
  * A full-screen ad over the whole app, as the SDK's own activity would be: modal, above every
- * app layer, with the close control focused and Escape (the back key) closing it.
+ * app layer, the only thing that takes input, with the close control focused. The back key does
+ * what the close control does.
  */
 export function FullScreenOverlay({
   label,
+  surfaces,
   onClose,
   status,
   children,
 }: {
   label: string;
+  surfaces: ScreenSurfaceHost;
   onClose(): void;
   status?: ReactNode;
   children: ReactNode;
 }) {
+  const overlay = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
-  const latestClose = useRef(onClose);
-  latestClose.current = onClose;
-
-  useEffect(() => {
-    const previous = document.activeElement;
-    closeButton.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      latestClose.current();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      document.removeEventListener('keydown', onKey, true);
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
-  }, []);
+  const close = () => {
+    release();
+    onClose();
+  };
+  const release = useScreenSurface(surfaces, overlay, closeButton, close);
 
   return (
     <div
+      ref={overlay}
       role="dialog"
       aria-modal="true"
       aria-label={label}
+      tabIndex={-1}
       style={{
         position: 'fixed',
         inset: 0,
@@ -50,6 +46,7 @@ export function FullScreenOverlay({
         color: '#ffffff',
         font: '400 14px/20px Roboto, Arial, sans-serif',
         overscrollBehavior: 'contain',
+        outline: 'none',
         touchAction: 'none',
       }}
     >
@@ -70,7 +67,7 @@ export function FullScreenOverlay({
           ref={closeButton}
           type="button"
           aria-label="Close ad"
-          onClick={() => onClose()}
+          onClick={close}
           style={{
             width: 44,
             height: 44,

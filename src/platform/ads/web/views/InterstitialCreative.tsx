@@ -1,11 +1,20 @@
+import type { ScreenSurfaceHost } from '../ScreenSurfaceHost';
 import { FullScreenOverlay } from './FullScreenOverlay';
 import { useOnShown } from './useOnShown';
 
 /** The full-screen test interstitial. */
-export function InterstitialCreative({ onShown, onClose }: { onShown(): void; onClose(): void }) {
+export function InterstitialCreative({
+  surfaces,
+  onShown,
+  onClose,
+}: {
+  surfaces: ScreenSurfaceHost;
+  onShown(): void;
+  onClose(): void;
+}) {
   useOnShown(onShown);
   return (
-    <FullScreenOverlay label="Test interstitial ad" onClose={onClose}>
+    <FullScreenOverlay label="Test interstitial ad" surfaces={surfaces} onClose={onClose}>
       <div
         aria-hidden="true"
         style={{

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Clock } from '../../../clock/Clock';
+import type { ScreenSurfaceHost } from '../ScreenSurfaceHost';
 import { FullScreenOverlay } from './FullScreenOverlay';
 import { useOnShown } from './useOnShown';
 
@@ -13,12 +14,14 @@ function countdownText(remaining: number): string {
  * zero, and closing before that earns nothing.
  */
 export function RewardedCreative({
+  surfaces,
   seconds,
   clock,
   onShown,
   onEarned,
   onClose,
 }: {
+  surfaces: ScreenSurfaceHost;
   seconds: number;
   clock: Clock;
   onShown(): void;
@@ -43,6 +46,7 @@ export function RewardedCreative({
   return (
     <FullScreenOverlay
       label="Test rewarded ad"
+      surfaces={surfaces}
       onClose={onClose}
       status={<span style={{ fontWeight: 500 }}>{countdownText(remaining)}</span>}
     >
