@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { box, gallery, openTile, redTitles, viewer } from './gallerySteps';
-import { openApp, type OpenAppOptions, type OpenedApp } from './harness';
+import { box, gallery, openTile, redTitles, viewer, viewerTitle } from './gallerySteps';
+import {
+  analyticsHost,
+  fulfilJson,
+  interceptHost,
+  openApp,
+  type OpenAppOptions,
+  type OpenedApp,
+} from './harness';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -24,6 +31,47 @@ async function openDashboard(options: OpenAppOptions = {}): Promise<Page> {
 
 function dashboard(page: Page) {
   return page.getByRole('region', { name: 'Dashboard page' });
+}
+
+function interstitial(page: Page) {
+  return page.getByRole('dialog', { name: 'Test interstitial ad' });
+}
+
+/** Every load is filled at once and the endpoint asks for no pause between interstitials. */
+const interstitialEveryTime: OpenAppOptions = {
+  query: 'testAds=latency:0',
+  beforeLoad: (page) =>
+    interceptHost(page, analyticsHost(), (route, url) =>
+      fulfilJson(route, url.pathname === '/v3/ping/' ? { interstitialDelay: 0 } : {}),
+    ),
+};
+
+/** Closes the interstitial that the splash's departure shows, then opens Red through another. */
+async function redGalleryPastInterstitials(page: Page): Promise<void> {
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click({ timeout: 15_000 });
+  await dashboard(page).getByRole('button', { name: 'Red' }).click();
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
+}
+
+/** Names of the buttons in the browser's own accessibility tree (what a screen reader meets). */
+async function accessibleButtons(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: string }; name?: { value?: string } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === 'button')
+      .map((node) => node.name?.value ?? '');
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Whether keyboard focus is inside the element that `selector` finds. */
+function focusInside(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((found) => document.activeElement?.closest(found) != null, selector);
 }
 
 /** The Red gallery, with ads on but interstitials failing, so nothing stands in the way. */
@@ -124,6 +172,96 @@ describe('interstitial ads', () => {
   });
 });
 
+describe('a full-screen ad owns the back key and focus', () => {
+  it('closes the splash’s interstitial on back and opens the dashboard, staying in the app', async () => {
+    app = await openApp();
+    const { page } = app;
+    await interstitial(page).waitFor({ timeout: 15_000 });
+    await page.goBack();
+
+    await dashboard(page).waitFor();
+    await expect(interstitial(page).count()).resolves.toBe(0);
+    expect(page.url().startsWith(app.baseUrl)).toBe(true);
+  });
+
+  it('closes the interstitial on back before the viewer and opens the viewer, history in step', async () => {
+    app = await openApp({ ...interstitialEveryTime, touch: true });
+    const { page } = app;
+    await redGalleryPastInterstitials(page);
+    await gallery(page).getByRole('button', { name: redTitles[0], exact: true }).tap();
+    await interstitial(page).waitFor();
+    await expect(viewer(page).count()).resolves.toBe(0);
+
+    await page.goBack();
+    await viewerTitle(page, redTitles[0]!).waitFor();
+    await expect(interstitial(page).count()).resolves.toBe(0);
+
+    // One back leaves the viewer for the gallery (with an ad on the way, closed by back too).
+    await page.goBack();
+    await interstitial(page).waitFor();
+    await page.goBack();
+    await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
+    await expect(viewer(page).count()).resolves.toBe(0);
+    await page.goBack();
+    await interstitial(page).waitFor();
+    await page.goBack();
+    await dashboard(page).waitFor();
+  });
+
+  it('keeps Tab inside the interstitial, and the screen it leads to gets focus after it', async () => {
+    app = await openApp(interstitialEveryTime);
+    const { page } = app;
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click({ timeout: 15_000 });
+    await dashboard(page).getByRole('button', { name: 'Red' }).focus();
+    await page.keyboard.press('Enter');
+    await interstitial(page).waitFor();
+    const inAd = '[role="dialog"][aria-label="Test interstitial ad"]';
+    await expect(focusInside(page, inAd)).resolves.toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      await expect(focusInside(page, inAd)).resolves.toBe(true);
+    }
+    // The page beneath takes no focus, and assistive technology does not see it.
+    await dashboard(page).getByRole('button', { name: 'Red' }).focus();
+    await expect(focusInside(page, inAd)).resolves.toBe(true);
+    const names = await accessibleButtons(page);
+    expect(names).toContain('Close ad');
+    expect(names).not.toContain('Red');
+
+    await page.keyboard.press('Escape');
+    await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
+    await expect(focusInside(page, '[data-route]:not([inert])')).resolves.toBe(true);
+  });
+});
+
+describe('the consent form', () => {
+  it('never has an interstitial over it, and the app goes on after the answer', async () => {
+    app = await openApp({ query: 'testAds=consent:required' });
+    const { page } = app;
+    const form = page.getByRole('dialog', { name: 'Ads and your data' });
+    await form.waitFor({ timeout: 15_000 });
+    // The splash leaves for the dashboard beneath the form, with no ad on the way.
+    await page
+      .getByRole('region', { name: 'Dashboard page', includeHidden: true })
+      .waitFor({ state: 'attached', timeout: 15_000 });
+    await expect(
+      page.getByRole('dialog', { name: 'Test interstitial ad', includeHidden: true }).count(),
+    ).resolves.toBe(0);
+
+    // Back leaves the form waiting for its answer, in the app.
+    await page.goBack();
+    await expect(form.isVisible()).resolves.toBe(true);
+    expect(page.url().startsWith(app.baseUrl)).toBe(true);
+
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await dashboard(page).waitFor();
+    // The interstitial skipped at the splash stayed loaded for the next navigation.
+    await dashboard(page).getByRole('button', { name: 'Red' }).click();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
+  });
+});
+
 describe('banner ads', () => {
   it('fill the strip at the bottom of a gallery with a 320 × 50 test banner', async () => {
     const page = await openRedGallery('');
@@ -198,10 +336,26 @@ describe('rewarded ads at the wallpaper gate', () => {
     await page.getByText('😢 Wallpaper could not be applied.').waitFor();
   });
 
-  it('set nothing and say nothing when the video is closed early', async () => {
+  it('set the wallpaper when back closes the watched video, and say so on the viewer only then', async () => {
     const page = await openRedGallery('video:2');
     const { video } = await watchFor(page);
-    await video.getByRole('button', { name: 'Close ad' }).click();
+    await video.getByText('Reward granted').waitFor();
+    const result = page.getByText('😢 Wallpaper could not be applied.');
+    await expect(result.count()).resolves.toBe(0);
+
+    await page.goBack();
+    await result.waitFor();
+    await expect(video.count()).resolves.toBe(0);
+    await expect(viewerTitle(page, redTitles[0]!).isVisible()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['its close control', (page: Page) => page.getByRole('button', { name: 'Close ad' }).click()],
+    ['the back key', (page: Page) => page.goBack()],
+  ])('set nothing and say nothing when the video is closed early by %s', async (_case, close) => {
+    const page = await openRedGallery('video:2');
+    const { video } = await watchFor(page);
+    await close(page);
     await video.waitFor({ state: 'detached' });
 
     // Longer than the video would have played.
