@@ -3,6 +3,7 @@ import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigatorApi, NavigatorObserver, RouteInfo } from './NavigatorApi';
 import type { RouteTable } from './NavigatorStore';
+import { screenSurfaces, type Surface } from '../surfaces/SurfaceStack';
 import { StackNavigator } from './StackNavigator';
 import { useRoute } from './useRoute';
 
@@ -178,6 +179,15 @@ describe('StackNavigator', () => {
   });
 
   describe('with the browser history', () => {
+    /** The browser's back button, once its popstate has been handled. */
+    async function back() {
+      const arrived = new Promise((resolve) =>
+        addEventListener('popstate', resolve, { once: true }),
+      );
+      history.back();
+      await act(() => arrived);
+    }
+
     it('pops the top route on back, and pops by code move the history back', async () => {
       const { navigator, events } = setUp({ browserHistory: true });
       act(() => navigator.pushNamed('/gallery'));
@@ -194,6 +204,41 @@ describe('StackNavigator', () => {
       await waitFor(() => expect(history.state).toMatchObject({ stackNavigator: { index: 0 } }));
       expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
       expect(events.filter(([kind]) => kind === 'pop')).toHaveLength(2);
+    });
+
+    it('gives back to a surface over the app, leaving the stack and keeping the history in step', async () => {
+      const { navigator, events } = setUp({ browserHistory: true });
+      act(() => navigator.pushNamed('/gallery'));
+      const backs: string[] = [];
+      let ad: Surface | undefined;
+      act(() => {
+        ad = screenSurfaces.open({
+          onBack: () => {
+            backs.push('ad');
+            ad?.close();
+          },
+        });
+      });
+      expect(history.state).toMatchObject({ stackNavigator: { index: 2 } });
+
+      // A form that waits for its answer: back changes nothing and it keeps its entry.
+      let form: Surface | undefined;
+      act(() => {
+        form = screenSurfaces.open();
+      });
+      await back();
+      expect(history.state).toMatchObject({ stackNavigator: { index: 2 } });
+      act(() => form?.close());
+
+      await back();
+      expect(backs).toEqual(['ad']);
+      expect(history.state).toMatchObject({ stackNavigator: { index: 1 } });
+      expect(screen.getByRole('main', { name: 'Gallery' })).toBeInTheDocument();
+      expect(events.filter(([kind]) => kind === 'pop')).toHaveLength(0);
+
+      act(() => history.back());
+      await waitFor(() => expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument());
+      expect(screenSurfaces.covered).toBe(false);
     });
   });
 });

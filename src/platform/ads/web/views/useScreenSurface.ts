@@ -31,6 +31,14 @@ export function useScreenSurface(
       clickOutsideDeactivates: false,
       allowOutsideClick: false,
       returnFocusOnDeactivate: true,
+      // Focus goes back only to a control that is still there to take it; otherwise the app's
+      // next screen takes it.
+      setReturnFocus: (previous) =>
+        previous instanceof HTMLElement &&
+        previous.isConnected &&
+        previous.closest('[inert]') === null
+          ? previous
+          : false,
       preventScroll: true,
       delayInitialFocus: false,
       // A creative hides none of its controls, so no layout is needed to tell which can take focus.
