@@ -148,6 +148,32 @@ describe('NavigationService.navigate', () => {
     expect(trail.filter((step) => step === 'action')).toHaveLength(1);
     expect(navigationEvents()).toHaveLength(1);
   });
+
+  it('reports a listener whose onNavigated throws and still tells the others and acts, once', async () => {
+    const failing: NavigationListener = {
+      intercept: async () => false,
+      onNavigated: () => {
+        trail.push('tracker.onNavigated');
+        throw new Error('tracker failed');
+      },
+    };
+    service.listeners.push(failing, listener('banner'));
+    await service.navigate(about, action);
+
+    expect(trail).toEqual([
+      'banner.intercept',
+      'tracker.onNavigated',
+      'banner.onNavigated About',
+      'action',
+    ]);
+    expect(fakes.crashReporter.captures).toEqual([
+      {
+        error: new Error('tracker failed'),
+        hint: { exception: 'Error when navigating to about_activity' },
+      },
+    ]);
+    expect(navigationEvents()).toHaveLength(1);
+  });
 });
 
 describe('NavigationService.navigateTo', () => {

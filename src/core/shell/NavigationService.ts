@@ -25,12 +25,23 @@ export class NavigationService {
   async navigate(config: ActivityConfig, action: () => void): Promise<void> {
     // Once per navigation: an interceptor resuming it after an error already did must not
     // log it or push its route a second time.
+    const report = (error: unknown) =>
+      services().crashReporter.captureException(error, {
+        exception: `Error when navigating to ${activityKindNames[config.kind]}`,
+      });
     let proceeded = false;
     const proceed = () => {
       if (proceeded) return;
       proceeded = true;
       void logBuilderEvent(builderEvents.navigation, { to: configTypeNames[config.kind] });
-      for (const listener of this.listeners) listener.onNavigated(config);
+      for (const listener of this.listeners) {
+        // One listener failing must neither silence the others nor cancel the navigation.
+        try {
+          listener.onNavigated(config);
+        } catch (error) {
+          void report(error);
+        }
+      }
       action();
     };
     try {
@@ -43,9 +54,7 @@ export class NavigationService {
       if (!intercepted) proceed();
     } catch (error) {
       try {
-        await services().crashReporter.captureException(error, {
-          exception: `Error when navigating to ${activityKindNames[config.kind]}`,
-        });
+        await report(error);
       } finally {
         proceed();
       }
