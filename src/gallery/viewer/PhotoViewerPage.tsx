@@ -79,8 +79,8 @@ export function PhotoViewerPage({
     return new WallpaperCubit({ assets, files, debugLog });
   });
   const setWallpaperCubit = useScreenCubit(() => {
-    const { wallpaper, files, debugLog } = services();
-    return new SetWallpaperCubit({ wallpaper, files, debugLog });
+    const { wallpaper, files, debugLog, developerLog } = services();
+    return new SetWallpaperCubit({ wallpaper, files, debugLog, developerLog });
   });
   const wallpaperState = useCubitState(wallpaperCubit);
   useWallpaperReactions({

@@ -1,5 +1,6 @@
 import type { TempFile, TemporaryFiles } from '../../platform/files/TemporaryFiles';
 import type { DebugLog } from '../../platform/logs/DebugLog';
+import type { DeveloperLog } from '../../platform/logs/DeveloperLog';
 import type { WallpaperChannel } from '../../platform/wallpaper/WallpaperChannel';
 import { Cubit } from '../../toolkit/state/Cubit';
 import { setWallpaperFromFile } from './setWallpaperFromFile';
@@ -17,6 +18,7 @@ export interface SetWallpaperCubitDeps {
   readonly wallpaper: WallpaperChannel;
   readonly files: TemporaryFiles;
   readonly debugLog: DebugLog;
+  readonly developerLog: DeveloperLog;
 }
 
 /** Applies a cropped file once the reward is earned, and reports the outcome. */
@@ -53,8 +55,9 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
     try {
       await this.deps.files.delete(file.path);
     } catch (error) {
-      this.deps.debugLog.print(String(error));
-      return false;
+      // The wallpaper is what the service says it is; a file left behind is only the
+      // developer's concern.
+      this.deps.developerLog.log(`Could not delete ${file.path}: ${String(error)}`);
     }
     return applied;
   }

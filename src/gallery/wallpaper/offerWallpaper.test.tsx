@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RewardedShower } from '../../analytics/AdManagerPorts';
 import { InMemoryTemporaryFiles } from '../../platform/files/InMemoryTemporaryFiles';
 import { RecordingDebugLog } from '../../platform/logs/RecordingDebugLog';
+import { RecordingDeveloperLog } from '../../platform/logs/RecordingDeveloperLog';
 import { FakeWallpaperChannel } from '../../platform/wallpaper/FakeWallpaperChannel';
 import { RecordingNavigator } from '../testing/RecordingNavigator';
 import { offerWallpaper } from './offerWallpaper';
@@ -30,7 +31,8 @@ async function setUp(answer: () => Promise<boolean> = () => Promise.resolve(true
   const file = await files.write(path, Uint8Array.from([0x89, 0x50]));
   const wallpaper = new FakeWallpaperChannel(() => true);
   const debugLog = new RecordingDebugLog();
-  const cubit = new SetWallpaperCubit({ wallpaper, files, debugLog });
+  const developerLog = new RecordingDeveloperLog();
+  const cubit = new SetWallpaperCubit({ wallpaper, files, debugLog, developerLog });
   const published: SetWallpaperState[] = [];
   cubit.subscribe((state) => published.push(state));
   const rewarded = new FakeRewarded(answer);

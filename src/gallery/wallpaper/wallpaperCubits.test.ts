@@ -5,6 +5,7 @@ import { InMemoryAssetBundle } from '../../platform/assets/InMemoryAssetBundle';
 import { InMemoryTemporaryFiles } from '../../platform/files/InMemoryTemporaryFiles';
 import { SocketError } from '../../platform/http/HttpClient';
 import { RecordingDebugLog } from '../../platform/logs/RecordingDebugLog';
+import { RecordingDeveloperLog } from '../../platform/logs/RecordingDeveloperLog';
 import { FakeWallpaperChannel } from '../../platform/wallpaper/FakeWallpaperChannel';
 import { croppedFilePath } from './croppedFilePath';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
@@ -124,10 +125,11 @@ describe('SetWallpaperCubit', () => {
     const file = await files.write(path, png);
     const wallpaper = new FakeWallpaperChannel(responder);
     const debugLog = new RecordingDebugLog();
-    const cubit = new SetWallpaperCubit({ wallpaper, files, debugLog });
+    const developerLog = new RecordingDeveloperLog();
+    const cubit = new SetWallpaperCubit({ wallpaper, files, debugLog, developerLog });
     const published = record<SetWallpaperState>(cubit);
     await cubit.apply(file, location);
-    return { path, files, wallpaper, debugLog, published };
+    return { path, files, wallpaper, debugLog, developerLog, published };
   }
 
   it.each<[WallpaperLocation, string]>([
@@ -164,16 +166,24 @@ describe('SetWallpaperCubit', () => {
     expect(debugLog.messages).toHaveLength(logged);
   });
 
-  it('reports a failed deletion as not applied', async () => {
-    const files = new InMemoryTemporaryFiles();
-    const wallpaper = new FakeWallpaperChannel(() => true);
-    const debugLog = new RecordingDebugLog();
-    const cubit = new SetWallpaperCubit({ wallpaper, files, debugLog });
-    const published = record<SetWallpaperState>(cubit);
-    await cubit.apply({ path: '/tmp/cropped_image_1.jpg' }, 'both');
-    expect(published.at(-1)).toEqual(notApplied);
-    expect(debugLog.messages).toEqual([
-      'TempFileNotFoundError: No such file: /tmp/cropped_image_1.jpg',
-    ]);
-  });
+  it.each([
+    [true, { kind: 'SetWallpaperSuccess', message: '😊 Wallpaper applied successfully.' }],
+    [false, notApplied],
+  ])(
+    'reports the service answer %s when deleting the file then fails, and logs the failure',
+    async (answer, outcome) => {
+      const files = new InMemoryTemporaryFiles();
+      const wallpaper = new FakeWallpaperChannel(() => answer);
+      const debugLog = new RecordingDebugLog();
+      const developerLog = new RecordingDeveloperLog();
+      const cubit = new SetWallpaperCubit({ wallpaper, files, debugLog, developerLog });
+      const published = record<SetWallpaperState>(cubit);
+      // Never written, so deleting it fails.
+      await cubit.apply({ path: '/tmp/cropped_image_1.jpg' }, 'both');
+      expect(published.at(-1)).toEqual(outcome);
+      expect(developerLog.lines).toEqual([
+        'Could not delete /tmp/cropped_image_1.jpg: TempFileNotFoundError: No such file: /tmp/cropped_image_1.jpg',
+      ]);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { boundedTimerDelay } from './boundedTimerDelay';
 import type { Clock, TimerHandle } from './Clock';
 
 /**
@@ -10,7 +11,7 @@ export class SystemClock implements Clock {
   }
 
   setTimeout(callback: () => void, ms: number): TimerHandle {
-    const id = globalThis.setTimeout(callback, ms);
+    const id = globalThis.setTimeout(callback, boundedTimerDelay(ms));
     return { cancel: () => globalThis.clearTimeout(id) };
   }
 

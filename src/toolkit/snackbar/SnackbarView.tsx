@@ -11,13 +11,16 @@ export interface SnackbarViewProps {
   readonly onExited: () => void;
 }
 
+// A browser timer overflows beyond this and would hide the snackbar at once.
+const longestAutoHideMs = 2 ** 31 - 1;
+
 /** One snackbar at the bottom of the nearest positioned ancestor. */
 export function SnackbarView({ request, open, onClose, onExited }: SnackbarViewProps) {
   return (
     <Snackbar
       open={open}
       message={request.message}
-      autoHideDuration={request.durationMs}
+      autoHideDuration={Math.min(request.durationMs, longestAutoHideMs)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ position: 'absolute' }}
       onClose={(_event, reason) => {
