@@ -2,6 +2,7 @@ import { defineConfig, type ConfigEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { renditionsPlugin } from './scripts/images/renditionsPlugin';
 import { contentValidationPlugin } from './scripts/content/contentValidationPlugin';
+import { webOnlySettingsPlugin } from './scripts/content/webOnlySettingsPlugin';
 import { offlineAppPlugins } from './scripts/pwa/offlineAppPlugins';
 import { precompressPlugin } from './scripts/serve/precompress';
 
@@ -15,6 +16,7 @@ export default (env: ConfigEnv): UserConfig =>
       react(),
       renditionsPlugin(),
       contentValidationPlugin(),
+      webOnlySettingsPlugin(),
       ...offlineAppPlugins(),
       precompressPlugin(),
     ],

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingDebugLog } from '../logs/RecordingDebugLog';
+import { RecordingDeveloperLog } from '../logs/RecordingDeveloperLog';
 import { DsnRequiredError, type CrashReportEvent } from './CrashReporter';
 import { SentryCrashReporter } from './SentryCrashReporter';
 
@@ -18,7 +19,7 @@ const offlineSdk = async (): Promise<typeof Sentry> => ({
 
 async function started(debugLog = new RecordingDebugLog()) {
   const seen: { event: CrashReportEvent; hint: unknown }[] = [];
-  const reporter = new SentryCrashReporter(debugLog, offlineSdk);
+  const reporter = new SentryCrashReporter(debugLog, new RecordingDeveloperLog(), offlineSdk);
   const appRunner = vi.fn();
   await reporter.init((o) => {
     o.dsn = dsn;
@@ -34,7 +35,11 @@ describe('SentryCrashReporter', () => {
   it('stops with "DSN is required." before loading the SDK or running the app', async () => {
     const loadSdk = vi.fn(offlineSdk);
     const appRunner = vi.fn();
-    const init = new SentryCrashReporter(new RecordingDebugLog(), loadSdk).init((o) => {
+    const init = new SentryCrashReporter(
+      new RecordingDebugLog(),
+      new RecordingDeveloperLog(),
+      loadSdk,
+    ).init((o) => {
       o.release = 'r';
     }, appRunner);
     await expect(init).rejects.toEqual(new DsnRequiredError());
@@ -44,7 +49,11 @@ describe('SentryCrashReporter', () => {
 
   it('keeps what a failing options callback set before it threw', async () => {
     const appRunner = vi.fn();
-    await new SentryCrashReporter(new RecordingDebugLog(), offlineSdk).init((o) => {
+    await new SentryCrashReporter(
+      new RecordingDebugLog(),
+      new RecordingDeveloperLog(),
+      offlineSdk,
+    ).init((o) => {
       o.dsn = dsn;
       throw new Error('options callback failed');
     }, appRunner);
@@ -77,7 +86,11 @@ describe('SentryCrashReporter', () => {
 
   it('reports an error the app runner throws and returns normally', async () => {
     const seen: unknown[] = [];
-    await new SentryCrashReporter(new RecordingDebugLog(), offlineSdk).init(
+    await new SentryCrashReporter(
+      new RecordingDebugLog(),
+      new RecordingDeveloperLog(),
+      offlineSdk,
+    ).init(
       (o) => {
         o.dsn = dsn;
         o.beforeSend = (event) => {
@@ -92,4 +105,49 @@ describe('SentryCrashReporter', () => {
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(JSON.stringify(seen[0])).toContain('runner failed');
   });
+
+  it.each([
+    ['its chunk cannot be fetched', () => Promise.reject(new TypeError('Failed to fetch'))],
+    [
+      'it fails to start',
+      async () => ({
+        ...Sentry,
+        init: () => {
+          throw new Error('blocked');
+        },
+      }),
+    ],
+  ])(
+    'runs the app without the SDK when %s, logging once and still catching errors',
+    async (_case, loadSdk) => {
+      const developerLog = new RecordingDeveloperLog();
+      const page = new EventTarget();
+      const appRunner = vi.fn();
+      const reporter = new SentryCrashReporter(
+        new RecordingDebugLog(),
+        developerLog,
+        loadSdk as () => Promise<typeof Sentry>,
+        page,
+      );
+      await reporter.init((o) => {
+        o.dsn = dsn;
+      }, appRunner);
+      expect(appRunner).toHaveBeenCalledOnce();
+      await reporter.captureException(new Error('later'), 'x');
+
+      const error = new Event('error');
+      Object.assign(error, { error: new Error('tap failed') });
+      page.dispatchEvent(error);
+      const rejection = new Event('unhandledrejection');
+      Object.assign(rejection, { reason: new Error('load failed') });
+      page.dispatchEvent(rejection);
+      expect(developerLog.lines).toEqual([
+        expect.stringMatching(
+          /^Crash reporting unavailable, running without it: .*(Failed to fetch|blocked)$/,
+        ),
+        'Uncaught error: Error: tap failed',
+        'Unhandled rejection: Error: load failed',
+      ]);
+    },
+  );
 });

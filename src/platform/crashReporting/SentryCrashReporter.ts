@@ -1,5 +1,6 @@
 import type { ErrorEvent, EventHint } from '@sentry/react';
 import type { DebugLog } from '../logs/DebugLog';
+import type { DeveloperLog } from '../logs/DeveloperLog';
 import type {
   CrashReportEvent,
   CrashReportHint,
@@ -7,6 +8,7 @@ import type {
   CrashReporter,
 } from './CrashReporter';
 import { crashReportOptionsFrom, recordDebugLogAsBreadcrumbs } from './crashReportStart';
+import { logUncaughtErrors, type UncaughtErrorSource } from './logUncaughtErrors';
 import type * as SentryModule from './sentrySdk';
 
 type SentrySdk = typeof SentryModule;
@@ -15,13 +17,19 @@ type SentrySdk = typeof SentryModule;
  * Crash reporting through the Sentry SDK for React. The SDK is loaded by `init`, in its own chunk,
  * so the app's first script stays small; its default integrations report uncaught errors and
  * unhandled rejections. Scope calls and captures before `init` has loaded it are dropped.
+ *
+ * A diagnostics tool must never keep the app from starting: when the SDK cannot be loaded or
+ * started (a network hiccup, a content blocker), the app runs without it, its uncaught errors
+ * going to the developer log.
  */
 export class SentryCrashReporter implements CrashReporter {
   private sdk: SentrySdk | null = null;
 
   constructor(
     private readonly debugLog: DebugLog,
+    private readonly developerLog: DeveloperLog,
     private readonly loadSdk: () => Promise<SentrySdk> = () => import('./sentrySdk'),
+    private readonly uncaughtErrors: UncaughtErrorSource = globalThis,
   ) {}
 
   async init(
@@ -29,7 +37,35 @@ export class SentryCrashReporter implements CrashReporter {
     appRunner: () => void,
   ): Promise<void> {
     const options = crashReportOptionsFrom(configure);
-    const sdk = await this.loadSdk();
+    let sdk: SentrySdk;
+    try {
+      sdk = await this.loadSdk();
+      this.#start(sdk, options);
+    } catch (error) {
+      this.#runWithoutSdk(error, appRunner);
+      return;
+    }
+    this.sdk = sdk;
+    recordDebugLogAsBreadcrumbs(this.debugLog, (message) => this.addBreadcrumb(message, 'debug'));
+    try {
+      appRunner();
+    } catch (error) {
+      // The app runner's own throw is uncaught for the app, so it is reported as such.
+      sdk.captureException(error, { mechanism: { handled: false, type: 'onerror' } });
+    }
+  }
+
+  #runWithoutSdk(failure: unknown, appRunner: () => void): void {
+    this.developerLog.log(`Crash reporting unavailable, running without it: ${String(failure)}`);
+    logUncaughtErrors(this.uncaughtErrors, this.developerLog);
+    try {
+      appRunner();
+    } catch (error) {
+      this.developerLog.log(`Uncaught error: ${String(error)}`);
+    }
+  }
+
+  #start(sdk: SentrySdk, options: CrashReportOptions): void {
     const filter = options.beforeSend;
     sdk.init({
       dsn: options.dsn,
@@ -42,14 +78,6 @@ export class SentryCrashReporter implements CrashReporter {
             filter(event as unknown as CrashReportEvent, hint.data) as unknown as ErrorEvent | null
         : undefined,
     });
-    this.sdk = sdk;
-    recordDebugLogAsBreadcrumbs(this.debugLog, (message) => this.addBreadcrumb(message, 'debug'));
-    try {
-      appRunner();
-    } catch (error) {
-      // The app runner's own throw is uncaught for the app, so it is reported as such.
-      sdk.captureException(error, { mechanism: { handled: false, type: 'onerror' } });
-    }
   }
 
   setUser(id: string): void {

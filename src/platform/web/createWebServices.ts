@@ -46,7 +46,7 @@ export function createWebServices(settings: WebPlatformSettings): PlatformServic
     assets: new FetchAssetBundle(http),
     clock: new SystemClock(),
     connectivity: new WebConnectivity(),
-    crashReporter: new SentryCrashReporter(debugLog),
+    crashReporter: new SentryCrashReporter(debugLog, developerLog),
     debugLog,
     developerLog,
     deviceInfo: new WebDeviceInfo(),
