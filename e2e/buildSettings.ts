@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-export const e2eDist = fileURLToPath(new URL('../dist/', import.meta.url));
+export const e2eDist = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 
 export function e2eBuildSettings(): Record<string, string> {
   const fromEnvironment = Object.keys(process.env).filter((key) => key.startsWith('DEPLOY_'));

@@ -1,6 +1,7 @@
 /**
- * Builds the production site once into dist/ with fixed settings and serves it on loopback for
- * every end-to-end file. E2E_SKIP_BUILD=1 reuses an existing dist/.
+ * Builds the production site once into dist-e2e/ with fixed settings, apart from the dist/ that
+ * `npm start` serves, and serves it on loopback for every end-to-end file. E2E_SKIP_BUILD=1
+ * reuses an existing dist-e2e/.
  */
 import { existsSync } from 'node:fs';
 import { build } from 'vite';

@@ -6,6 +6,7 @@ import { DsnRequiredError } from '../../platform/crashReporting/CrashReporter';
 import { services } from '../../platform/registry';
 import type { AppConfig } from '../config/AppConfig';
 import { createAppConfig } from '../content/createAppConfig';
+import { handCrashReporterToE2eHook } from './e2eCrashReporterHook';
 import { launchApplication, type RunApp } from './launchApplication';
 
 export interface StartupHooks {
@@ -39,4 +40,5 @@ export async function main(hooks: StartupHooks): Promise<void> {
     return;
   }
   configureCrashScope(config);
+  handCrashReporterToE2eHook(platform.crashReporter);
 }

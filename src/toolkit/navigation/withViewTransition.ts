@@ -18,7 +18,7 @@ export function withViewTransition(update: () => void): void {
     update();
     return;
   }
-  document.startViewTransition(() => {
+  const transition = document.startViewTransition(() => {
     inViewTransition = true;
     try {
       flushSync(update);
@@ -26,6 +26,11 @@ export function withViewTransition(update: () => void): void {
       inViewTransition = false;
     }
   });
+  // A transition that cannot start (a name still on a page that is leaving) or is cut short by
+  // the next one is skipped: the update still runs, only the animation is lost. Errors of the
+  // update itself stay uncaught through `updateCallbackDone`.
+  transition.ready.catch(() => {});
+  transition.finished.catch(() => {});
 }
 
 /** True while a view transition applies its update; routes pushed then skip their own animation. */
