@@ -1,10 +1,10 @@
 import { defineConfig, type ConfigEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { renditionsPlugin } from './scripts/images/renditionsPlugin';
-import { contentValidationPlugin } from './scripts/content/contentValidationPlugin';
-import { webOnlySettingsPlugin } from './scripts/content/webOnlySettingsPlugin';
-import { offlineAppPlugins } from './scripts/pwa/offlineAppPlugins';
-import { precompressPlugin } from './scripts/serve/precompress';
+import { renditionsPlugin } from './scripts/images/renditionsPlugin.ts';
+import { contentValidationPlugin } from './scripts/content/contentValidationPlugin.ts';
+import { webOnlySettingsPlugin } from './scripts/content/webOnlySettingsPlugin.ts';
+import { offlineAppPlugins } from './scripts/pwa/offlineAppPlugins.ts';
+import { precompressPlugin } from './scripts/serve/precompress.ts';
 
 // Deployment settings are read from the environment (and .env) at build time.
 export default (env: ConfigEnv): UserConfig =>

@@ -14,9 +14,6 @@ import type { Metric } from './Metric';
 import { formatTable, writeReport } from './report';
 import { scenarios } from './scenarios/index';
 
-// The config loader's notice about extension-less imports is noise here.
-process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
-
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const cpuThrottling = 4;
 const wanted = process.argv.slice(2);

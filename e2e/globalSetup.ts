@@ -22,7 +22,6 @@ let server: StaticServer | undefined;
 export async function setup(project: TestProject): Promise<void> {
   // Fail before a long build when the browser is missing.
   findChromium();
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   const settings = e2eBuildSettings();
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${e2eDist}index.html`)) {
     const saved = { ...process.env };

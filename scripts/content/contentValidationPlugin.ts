@@ -6,9 +6,9 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { ContentValidationError } from '../../src/core/content/ContentFault';
-import contentDocument from '../../src/core/content/document/blossom-codex.json';
-import { validateContent } from '../../src/core/content/validateContent';
+import { ContentValidationError } from '../../src/core/content/ContentFault.ts';
+import contentDocument from '../../src/core/content/document/blossom-codex.json' with { type: 'json' };
+import { validateContent } from '../../src/core/content/validateContent.ts';
 
 export interface ContentValidationOptions {
   /** The document to check; this build's document by default. */

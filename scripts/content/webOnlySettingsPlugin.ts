@@ -5,7 +5,7 @@
  * plugin out.
  */
 import type { Plugin } from 'vite';
-import { deploymentEnvNames } from '../../src/core/content/deploymentSettings';
+import { deploymentEnvNames } from '../../src/core/content/deploymentSettings.ts';
 
 export const settingsUnusedOnTheWeb = [
   deploymentEnvNames.flurryAndroidApiKey,

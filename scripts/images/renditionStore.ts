@@ -2,7 +2,7 @@
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { renditionEncoding, type PlannedRendition } from './renditionPlan';
+import { renditionEncoding, type PlannedRendition } from './renditionPlan.ts';
 
 export class RenditionStore {
   private readonly pending = new Map<string, Promise<Buffer>>();

@@ -13,8 +13,8 @@ import {
   renditionFolder,
   type PlannedRendition,
   type SourceInfo,
-} from './renditionPlan';
-import { RenditionStore } from './renditionStore';
+} from './renditionPlan.ts';
+import { RenditionStore } from './renditionStore.ts';
 
 export const renditionsModuleId = 'virtual:asset-renditions';
 const resolvedId = `\0${renditionsModuleId}`;

@@ -4,9 +4,9 @@
  * build is given one (BUILD_ID), so support can tell which build a device runs.
  */
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { readDeploymentSettings } from '../../src/core/content/deploymentSettings';
-import { appIcons } from './appIcons';
-import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { readDeploymentSettings } from '../../src/core/content/deploymentSettings.ts';
+import { appIcons } from './appIcons.ts';
+import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
 
 export interface InstalledAppHeadOptions {
   readonly buildId?: string;

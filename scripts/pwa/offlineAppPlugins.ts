@@ -6,12 +6,12 @@
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { ContentDocument } from '../../src/core/content/contentSchema';
-import contentDocument from '../../src/core/content/document/blossom-codex.json';
-import { appThemesFor } from '../../src/core/theme/buildAppThemes';
-import { appIcons, appIconsPlugin } from './appIcons';
-import { installedAppHeadPlugin } from './installedAppHeadPlugin';
-import { manifestColors } from './manifestColors';
-import { webManifest } from './webManifest';
+import contentDocument from '../../src/core/content/document/blossom-codex.json' with { type: 'json' };
+import { appThemesFor } from '../../src/core/theme/buildAppThemes.ts';
+import { appIcons, appIconsPlugin } from './appIcons.ts';
+import { installedAppHeadPlugin } from './installedAppHeadPlugin.ts';
+import { manifestColors } from './manifestColors.ts';
+import { webManifest } from './webManifest.ts';
 
 const document = contentDocument as unknown as ContentDocument;
 

@@ -1,5 +1,5 @@
-import type { ContentFault } from './ContentFault';
-import { formatFaultPath } from './ContentFault';
+import type { ContentFault } from './ContentFault.ts';
+import { formatFaultPath } from './ContentFault.ts';
 
 /**
  * Checks the schema cannot express alone: references between records, unique ids and the

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { lazy } from './lazy';
-import { valueSchemas } from './contentValueSchemas';
+import { lazy } from './lazy.ts';
+import { valueSchemas } from './contentValueSchemas.ts';
 
 /** The content document of a build: everything the app shows, as data. */
 function buildContentSchemas() {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { fontFamilyNames } from '../theme/fontCatalogue';
-import { colorFault, type ColorValue } from './colorValue';
-import { lazy } from './lazy';
+import { fontFamilyNames } from '../theme/fontCatalogue.ts';
+import { colorFault, type ColorValue } from './colorValue.ts';
+import { lazy } from './lazy.ts';
 
 /** Schemas of the value types the content document stores; each fault names its reason. */
 function buildValueSchemas() {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { deploymentEnvNames as names, parseFirebaseWebOptions } from './deploymentSettings';
-import { lazy } from './lazy';
+import { deploymentEnvNames as names, parseFirebaseWebOptions } from './deploymentSettings.ts';
+import { lazy } from './lazy.ts';
 
 /**
  * Forms of the deployment settings. Fault messages describe the expected form and never echo

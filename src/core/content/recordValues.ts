@@ -5,7 +5,7 @@ import type {
   RoundedShape,
   TextStyleSpec,
 } from '../config/values';
-import { argbFrom } from './colorValue';
+import { argbFrom } from './colorValue.ts';
 import type {
   IconDocument,
   IconThemeDocument,

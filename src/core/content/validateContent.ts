@@ -1,9 +1,9 @@
 import type { z } from 'zod';
-import { contentSchemas, type ContentDocument } from './contentSchema';
-import { crossCheckContent, type CrossCheckOptions } from './contentCrossChecks';
-import { ContentValidationError, formatFaultPath, type ContentFault } from './ContentFault';
+import { contentSchemas, type ContentDocument } from './contentSchema.ts';
+import { crossCheckContent, type CrossCheckOptions } from './contentCrossChecks.ts';
+import { ContentValidationError, formatFaultPath, type ContentFault } from './ContentFault.ts';
 import type { DeploymentEnv } from './deploymentSettings';
-import { deploymentSettingsSchema } from './deploymentSettingsSchema';
+import { deploymentSettingsSchema } from './deploymentSettingsSchema.ts';
 
 function faultsOf(issues: readonly z.core.$ZodIssue[]): ContentFault[] {
   return issues.map((issue) => ({ path: formatFaultPath(issue.path), message: issue.message }));

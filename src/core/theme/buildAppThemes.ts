@@ -6,12 +6,12 @@ import type {
   TextTheme,
 } from '../config/theme';
 import type { Argb } from '../config/values';
-import { argbFrom } from '../content/colorValue';
+import { argbFrom } from '../content/colorValue.ts';
 import type { ThemeDocument } from '../content/contentSchema';
-import { lazy } from '../content/lazy';
-import { iconThemeFrom, shapeFrom, textStyleFrom } from '../content/recordValues';
-import { systemBarPresets } from './systemBarPresets';
-import { withOpacity } from './withOpacity';
+import { lazy } from '../content/lazy.ts';
+import { iconThemeFrom, shapeFrom, textStyleFrom } from '../content/recordValues.ts';
+import { systemBarPresets } from './systemBarPresets.ts';
+import { withOpacity } from './withOpacity.ts';
 
 export type AppThemeName = AppTheme['name'];
 export type AppThemes = Readonly<Record<AppThemeName, AppTheme>>;
