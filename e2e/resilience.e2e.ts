@@ -83,6 +83,43 @@ describe('the app under faults', () => {
   });
 });
 
+async function touchSwipe(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 8; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * step) / 8, y: from.y }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+describe('leaving the app', () => {
+  it.each(['en-US', 'ar'])(
+    'takes no sideways swipe on the dashboard for a back (%s)',
+    async (locale) => {
+      app = await openApp({
+        locale,
+        touch: true,
+        query: 'testAds=fail:interstitial',
+        beforeLoad: (page) =>
+          page.goto('data:text/html,<title>Before the app</title>').then(() => {}),
+      });
+      const { page, baseUrl } = app;
+      await dashboard(page).waitFor({ timeout: 20_000 });
+      // From each edge inwards, below the carousels: the browser's own back and forward swipes.
+      await touchSwipe(page, { x: 10, y: 700 }, 300);
+      await touchSwipe(page, { x: 390, y: 700 }, -300);
+      // A back, had one been taken, has left by the time the next step is answered.
+      await page.waitForTimeout(1000);
+      expect(page.url().startsWith(baseUrl)).toBe(true);
+      await dashboard(page).waitFor();
+    },
+  );
+});
+
 describe('the web bundle', () => {
   it('carries the analytics signing key it uses, and no Flurry key, which only a native build uses', async () => {
     const settings = e2eBuildSettings();
