@@ -314,6 +314,10 @@ describe('native ads', () => {
 describe('rewarded ads at the wallpaper gate', () => {
   async function watchFor(page: Page) {
     await openTile(page, redTitles[0]!);
+    return watchFromViewer(page);
+  }
+
+  async function watchFromViewer(page: Page) {
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Home screen').click();
@@ -323,6 +327,23 @@ describe('rewarded ads at the wallpaper gate', () => {
     await video.waitFor();
     return { gate, video };
   }
+
+  it('put no interstitial over the video when back closes it while one is due', async () => {
+    app = await openApp({ ...interstitialEveryTime, query: 'testAds=latency:0,video:5' });
+    const { page } = app;
+    await redGalleryPastInterstitials(page);
+    await gallery(page).getByRole('button', { name: redTitles[0], exact: true }).click();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await viewerTitle(page, redTitles[0]!).waitFor();
+    const { video } = await watchFromViewer(page);
+
+    await page.goBack();
+    await video.waitFor({ state: 'detached' });
+    // Longer than an interstitial takes to appear.
+    await page.waitForTimeout(1_000);
+    await expect(interstitial(page).count()).resolves.toBe(0);
+    await expect(viewerTitle(page, redTitles[0]!).isVisible()).resolves.toBe(true);
+  });
 
   it('set the wallpaper once the video has played to the end', async () => {
     const page = await openRedGallery('video:2');
