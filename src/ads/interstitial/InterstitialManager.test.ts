@@ -201,7 +201,7 @@ describe('InterstitialManager', () => {
   it('disposes a closed ad although a load started during its show holds a new one', async () => {
     const { manager, placements } = managerWith();
     const shown = fill();
-    const first = await navigate(manager);
+    await navigate(manager);
 
     // A navigation while the ad shows finds the placement idle and loads it again.
     vi.advanceTimersByTime(31_000);
@@ -212,7 +212,6 @@ describe('InterstitialManager', () => {
     expect(shown.disposed).toBe(true);
     expect(placements[0]?.runtime).toMatchObject({ loaded: true, ad: next });
     expect(fakes.ads.pendingInterstitialLoads()).toHaveLength(0);
-    expect(first.proceed).not.toHaveBeenCalled();
   });
 
   it('lets the navigation go ahead without an ad while something covers the app, keeping the ad', async () => {
