@@ -30,7 +30,8 @@ export interface CrashReporter {
    * Applies defaults, calls `configure` (a throw there is ignored and the options stay as they
    * stand), rejects with DsnRequiredError when no DSN was set (and then never calls
    * `appRunner`), installs integrations (uncaught errors, unhandled rejections, debug-log
-   * breadcrumbs) and then calls `appRunner`, reporting anything it throws.
+   * breadcrumbs) and then calls `appRunner`, reporting anything it throws. Rejects for nothing
+   * else: an SDK that cannot be loaded or started leaves the app running without it.
    */
   init(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void>;
   setUser(id: string): void;
