@@ -86,7 +86,11 @@ export class BrowserHistorySync {
       this.#index = target;
     } else if (target < this.#index) {
       this.#travelling = true;
-      this.#history.go(target - this.#index);
+      const delta = target - this.#index;
+      // Where the browser will be once the traversal lands: leaving the app meanwhile must go
+      // back from there, not from the entry being left, or it would go past the page before.
+      this.#index = target;
+      this.#history.go(delta);
     }
   }
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorApi, NavigatorObserver, RouteInfo } from './NavigatorApi';
 import type { RouteTable } from './NavigatorStore';
 import { screenSurfaces, type Surface } from '../surfaces/SurfaceStack';
@@ -204,6 +204,22 @@ describe('StackNavigator', () => {
       await waitFor(() => expect(history.state).toMatchObject({ stackNavigator: { index: 0 } }));
       expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
       expect(events.filter(([kind]) => kind === 'pop')).toHaveLength(2);
+    });
+
+    it('leaves from the first route to the page before the app, also while a back is on its way', () => {
+      const { navigator } = setUp({ browserHistory: true });
+      act(() => navigator.pushNamed('/gallery'));
+      // The traversals are recorded, not made, so the test's own history stays as it is.
+      const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+      try {
+        act(() => {
+          navigator.pop();
+          navigator.pop();
+        });
+        expect(go.mock.calls).toEqual([[-1], [-1]]);
+      } finally {
+        go.mockRestore();
+      }
     });
 
     it('gives back to a surface over the app, leaving the stack and keeping the history in step', async () => {
