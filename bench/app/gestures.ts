@@ -18,3 +18,20 @@ export async function scrollGesture(
     gestureSourceType: 'mouse',
   });
 }
+
+/** A finger drawn across the screen: touch events through Chromium's input, as a swipe sends. */
+export async function touchSwipe(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  by: { dx: number; dy: number },
+  steps = 10,
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (by.dx * i) / steps, y: from.y + (by.dy * i) / steps }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

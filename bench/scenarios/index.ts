@@ -5,6 +5,7 @@ import { galleryGrid } from './galleryGrid';
 import { galleryHeap } from './galleryHeap';
 import { offlineStart } from './offlineStart';
 import { photoViewerScenario } from './photoViewer';
+import { soak } from './soak';
 import { startup } from './startup';
 
 /** Run in this order; `npm run bench -- startup` runs only the named ones. */
@@ -16,4 +17,5 @@ export const scenarios: readonly Scenario[] = [
   photoViewerScenario,
   galleryHeap,
   offlineStart,
+  soak,
 ];
