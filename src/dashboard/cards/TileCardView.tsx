@@ -66,14 +66,6 @@ export function TileCardView({ card, width, onTap, role = 'button' }: TileCardVi
             ...fill,
             display: 'block',
             '& .MuiTouchRipple-root': { zIndex: 1 },
-            // Keyboard focus gets the toolkit's focus highlight over the picture.
-            '&.Mui-focusVisible::after': {
-              content: '""',
-              position: 'absolute',
-              inset: 0,
-              zIndex: 1,
-              backgroundColor: 'rgba(255, 255, 255, 0.12)',
-            },
           }}
         >
           {content}

@@ -166,6 +166,7 @@ export function PhotoPager({
         onPointerCancel={mouseDrag.onPointerUp}
         data-testid="photo-pager"
         data-pager-track=""
+        data-focus-ring="own"
         // A scroller keyboard users can reach: focused, the arrow keys page it.
         tabIndex={0}
         role="group"

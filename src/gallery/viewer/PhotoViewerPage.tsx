@@ -14,6 +14,7 @@ import { argbToCss } from '../../core/theme/argbToCss';
 import { resolveScreenTheme } from '../../core/theme/resolveScreenTheme';
 import { services } from '../../platform/registry';
 import { useIdleAfterFirstFrame } from '../../toolkit/frame/useIdleAfterFirstFrame';
+import { useFocusHome } from '../../toolkit/navigation/useFocusHome';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useCubitState } from '../../toolkit/state/useCubit';
 import { CenteredOverlay } from '../CenteredOverlay';
@@ -93,14 +94,20 @@ export function PhotoViewerPage({
   });
 
   useEffect(() => root.current?.focus({ preventScroll: true }), []);
+  // When the wallpaper flow is over, however it ended, focus is back on the button that started it.
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  useFocusHome(() => wallpaperButton.current ?? root.current);
 
   const picture = pictures[currentIndex];
 
   // The arrows move the way they point: in right-to-left the next picture is to the left.
   const turnPage = (side: 'left' | 'right') =>
     pageStepTowards(side, direction) === 1 ? controller.nextPage() : controller.previousPage();
+  const cropping = wallpaperState.kind === 'WallpaperImageReady';
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') navigator.pop();
+    // The crop screen hides the pictures; the arrows are the crop editor's there.
+    else if (cropping) return;
     else if (event.key === 'ArrowRight') turnPage('right');
     else if (event.key === 'ArrowLeft') turnPage('left');
     else return;
@@ -113,99 +120,99 @@ export function PhotoViewerPage({
       services(),
     );
 
-  const content =
-    wallpaperState.kind === 'WallpaperImageReady' ? (
-      <CropScreen
-        picture={wallpaperState.picture}
-        bytes={wallpaperState.bytes}
-        gallery={gallery}
-        theme={theme}
-        controller={cropController}
-        onClose={() => wallpaperCubit.cancelCrop()}
-        onCrop={() => void wallpaperCubit.crop(wallpaperState.picture, cropController.crop())}
-      />
-    ) : (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box
-          ref={body}
-          sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}
-        >
-          {box !== null && (
-            <PhotoPager
-              controller={controller}
-              label={picture?.title ?? ''}
-              box={box}
-              background={uiVisible ? argbToCss(theme.colorScheme.background) : black}
-              dragToPage={scaleState === 'initial'}
-              onPageChanged={(page) => {
-                setCurrentIndex(page);
-                setScaleState('initial');
-                setFlightPending(false);
-              }}
-              renderPage={(index, active) => {
-                const shown = pictures[index];
-                if (shown === undefined) return null;
-                return (
-                  <ZoomablePhoto
-                    picture={shown}
-                    box={box}
-                    active={active}
-                    transitionName={
-                      flightPending && index === startPosition ? photoFlightName(index) : undefined
-                    }
-                    onTap={() => setUiVisible((visible) => !visible)}
-                    onScaleStateChanged={(state) => {
-                      if (!active) return;
-                      setScaleState(state);
-                      if (state === 'zoomedOut') setUiVisible(true);
-                    }}
-                    controlsRef={active ? zoom : undefined}
-                  />
-                );
-              }}
+  const content = cropping ? (
+    <CropScreen
+      picture={wallpaperState.picture}
+      bytes={wallpaperState.bytes}
+      gallery={gallery}
+      theme={theme}
+      controller={cropController}
+      onClose={() => wallpaperCubit.cancelCrop()}
+      onCrop={() => void wallpaperCubit.crop(wallpaperState.picture, cropController.crop())}
+    />
+  ) : (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        ref={body}
+        sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'hidden' }}
+      >
+        {box !== null && (
+          <PhotoPager
+            controller={controller}
+            label={picture?.title ?? ''}
+            box={box}
+            background={uiVisible ? argbToCss(theme.colorScheme.background) : black}
+            dragToPage={scaleState === 'initial'}
+            onPageChanged={(page) => {
+              setCurrentIndex(page);
+              setScaleState('initial');
+              setFlightPending(false);
+            }}
+            renderPage={(index, active) => {
+              const shown = pictures[index];
+              if (shown === undefined) return null;
+              return (
+                <ZoomablePhoto
+                  picture={shown}
+                  box={box}
+                  active={active}
+                  transitionName={
+                    flightPending && index === startPosition ? photoFlightName(index) : undefined
+                  }
+                  onTap={() => setUiVisible((visible) => !visible)}
+                  onScaleStateChanged={(state) => {
+                    if (!active) return;
+                    setScaleState(state);
+                    if (state === 'zoomedOut') setUiVisible(true);
+                  }}
+                  controlsRef={active ? zoom : undefined}
+                />
+              );
+            }}
+          />
+        )}
+        {overlayShown && (
+          <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <ViewerAppBar
+              theme={theme}
+              title={picture?.title ?? ''}
+              leadingLabel={texts.back}
+              leadingIcon={
+                <ArrowBack
+                  sx={{
+                    fontSize: 'inherit',
+                    transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
+                  }}
+                />
+              }
+              onLeading={() => navigator.pop()}
             />
-          )}
-          {overlayShown && (
-            <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-              <ViewerAppBar
-                theme={theme}
-                title={picture?.title ?? ''}
-                leadingLabel={texts.back}
-                leadingIcon={
-                  <ArrowBack
-                    sx={{
-                      fontSize: 'inherit',
-                      transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
-                    }}
-                  />
-                }
-                onLeading={() => navigator.pop()}
-              />
-            </Box>
-          )}
-          {overlayShown && (
-            <ViewerActions
-              onZoom={() => {
-                zoom.current?.cover();
-                setUiVisible(false);
-              }}
-              onShare={share}
-              onSetWallpaper={() => {
-                if (picture !== undefined) void wallpaperCubit.prepare(picture);
-              }}
-            />
-          )}
-          {wallpaperState.kind === 'WallpaperBusy' && (
-            <CenteredOverlay>
-              <CircularProgress thickness={4} aria-label={texts.preparingWallpaper} />
-            </CenteredOverlay>
-          )}
-        </Box>
-        <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-          <ActivityBannerSlot activity={gallery} />
-        </Box>
+          </Box>
+        )}
+        {overlayShown && (
+          <ViewerActions
+            onZoom={() => {
+              zoom.current?.cover();
+              setUiVisible(false);
+            }}
+            onShare={share}
+            onSetWallpaper={() => {
+              if (picture !== undefined) void wallpaperCubit.prepare(picture);
+            }}
+            wallpaperButtonRef={wallpaperButton}
+          />
+        )}
+        {wallpaperState.kind === 'WallpaperBusy' && (
+          <CenteredOverlay>
+            <CircularProgress thickness={4} aria-label={texts.preparingWallpaper} />
+          </CenteredOverlay>
+        )}
       </Box>
-    );
+      <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+        <ActivityBannerSlot activity={gallery} />
+      </Box>
+    </Box>
+  );
 
   return (
     <ThemeProvider theme={muiTheme}>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import type { Ref } from 'react';
 import { MaterialGlyph } from '../../core/icons/MaterialGlyph';
 import { useUiTexts } from '../../core/localization/useUiTexts';
 
@@ -9,10 +10,17 @@ interface ViewerActionsProps {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onSetWallpaper: () => void;
+  /** The "SET AS WALLPAPER" button, where focus returns when the wallpaper flow is over. */
+  readonly wallpaperButtonRef?: Ref<HTMLButtonElement>;
 }
 
 /** Zoom, share and "SET AS WALLPAPER", stacked at the bottom end corner of the viewer. */
-export function ViewerActions({ onZoom, onShare, onSetWallpaper }: ViewerActionsProps) {
+export function ViewerActions({
+  onZoom,
+  onShare,
+  onSetWallpaper,
+  wallpaperButtonRef,
+}: ViewerActionsProps) {
   const texts = useUiTexts();
   return (
     <Box
@@ -44,6 +52,7 @@ export function ViewerActions({ onZoom, onShare, onSetWallpaper }: ViewerActions
         <MaterialGlyph codePoint={glyphs.share} />
       </Fab>
       <Fab
+        ref={wallpaperButtonRef}
         color="secondary"
         variant="extended"
         onClick={onSetWallpaper}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import { useEffect, useRef } from 'react';
 import { ActivityBannerSlot } from '../../ads/banner/ActivityBannerSlot';
 import type { GalleryActivityConfig } from '../../core/config/activities';
 import type { Picture } from '../../core/config/pictures';
@@ -40,6 +41,9 @@ export function CropScreen({
 }: CropScreenProps) {
   const texts = useUiTexts();
   const screen = useScreenSize();
+  const root = useRef<HTMLDivElement>(null);
+  // The crop screen takes the place of the pictures, and focus with it.
+  useEffect(() => root.current?.focus({ preventScroll: true }), []);
   const marker = (
     <Box
       sx={{
@@ -61,7 +65,11 @@ export function CropScreen({
   );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      ref={root}
+      tabIndex={-1}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', outline: 'none' }}
+    >
       <Box sx={{ flex: 'none' }}>
         <ViewerAppBar
           theme={theme}

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { focusFirst } from './focusFirst';
 import { enterMs, exitMs } from './motion';
 import { RouteContext, type RouteScope } from './NavigatorContext';
 import type { RouteEntry } from './NavigatorStore';
+import { FocusHomeContext, type FocusHome } from './useFocusHome';
 
 /**
  * current: the top page. revealing: just below a top page that is still entering. covered:
@@ -45,9 +47,23 @@ export function PageLayer({
 }: PageLayerProps) {
   const root = useRef<HTMLDivElement>(null);
   const [entering, setEntering] = useState(entry.animated);
-  const previousState = useRef<LayerState | null>(null);
-  const savedFocus = useRef<HTMLElement | null>(null);
+  const previous = useRef<{ state: LayerState; interactive: boolean } | null>(null);
+  // The last element of this page that had focus, and where focus goes when that one is gone.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const focusHome = useRef<FocusHome | null>(null);
+  const [registerFocusHome] = useState(() => (home: FocusHome | null) => {
+    focusHome.current = home;
+  });
+  const interactive = state === 'current' && !blocked;
+  const interactiveNow = useRef(interactive);
+  interactiveNow.current = interactive;
 
+  /** Focus back into the page: where it was, else the page's focus home, else the page itself. */
+  const refocus = (element: HTMLElement) => {
+    const inPage = (candidate: HTMLElement | null | undefined) =>
+      candidate != null && candidate.isConnected && element.contains(candidate) ? candidate : null;
+    focusFirst([inPage(lastFocused.current), inPage(focusHome.current?.()), element]);
+  };
   useEffect(() => {
     if (!entry.animated) {
       onEntered(entry.key);
@@ -68,29 +84,61 @@ export function PageLayer({
     return () => clearTimeout(timer);
   }, [state, entry.key, onExited]);
 
-  // Focus follows the top page: a pushed page takes it, a revealed page gets back what it had.
+  // Focus follows the top page: a pushed page takes it; a page revealed again, or freed by a
+  // dialog that closed, gets back what it had.
   useLayoutEffect(() => {
     const element = root.current;
-    const before = previousState.current;
-    previousState.current = state;
-    if (element === null || before === state) return;
-    if (state === 'current') {
-      if (before === null && !takesFocus) return;
-      const target = savedFocus.current?.isConnected ? savedFocus.current : element;
-      target.focus({ preventScroll: true });
-    } else if (before === 'current') {
-      const active = element.ownerDocument.activeElement;
-      savedFocus.current =
-        active instanceof HTMLElement && element.contains(active) ? active : null;
+    const before = previous.current;
+    previous.current = { state, interactive };
+    if (element === null || !interactive) return;
+    if (before === null) {
+      if (takesFocus) element.focus({ preventScroll: true });
+      return;
     }
-  }, [state, takesFocus]);
+    if (before.interactive) return;
+    const active = element.ownerDocument.activeElement;
+    // Focus elsewhere outside the stack (a full-screen ad, a form) stays where it is.
+    const lost =
+      active === null ||
+      active === element.ownerDocument.body ||
+      (element.parentElement?.contains(active) === true && !element.contains(active));
+    if (lost) refocus(element);
+  }, [state, interactive, takesFocus]);
+
+  // A focused control that goes away (a closed screen part, a removed overlay) leaves focus on
+  // the document's body, where no key reaches the page: it comes back into the page.
+  useEffect(() => {
+    const element = root.current;
+    if (element === null || !interactive) return;
+    const document = element.ownerDocument;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onFocusOut = (event: FocusEvent) => {
+      if (event.relatedTarget !== null) return;
+      clearTimeout(timer);
+      // Once the change that took the focus has settled.
+      timer = setTimeout(() => {
+        const active = document.activeElement;
+        if (interactiveNow.current && (active === null || active === document.body)) {
+          refocus(element);
+        }
+      });
+    };
+    document.addEventListener('focusout', onFocusOut);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('focusout', onFocusOut);
+    };
+  }, [interactive]);
 
   const hidden = state === 'covered';
-  const interactive = state === 'current' && !blocked;
   return (
     <Box
       ref={root}
       tabIndex={-1}
+      onFocus={(event) => {
+        // Controls only: containers that merely hold focus (the page itself) are the last resort.
+        if (event.target.tabIndex >= 0) lastFocused.current = event.target;
+      }}
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
       data-route={entry.info.name ?? undefined}
@@ -113,8 +161,10 @@ export function PageLayer({
       }}
     >
       <RouteContext.Provider value={scope}>
-        {/* A page whose code is still loading leaves the others on screen. */}
-        <Suspense fallback={null}>{entry.content}</Suspense>
+        <FocusHomeContext.Provider value={registerFocusHome}>
+          {/* A page whose code is still loading leaves the others on screen. */}
+          <Suspense fallback={null}>{entry.content}</Suspense>
+        </FocusHomeContext.Provider>
       </RouteContext.Provider>
     </Box>
   );

@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef, useState } from 'react';
+import { createRef, useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorApi, NavigatorObserver, RouteInfo } from './NavigatorApi';
 import type { RouteTable } from './NavigatorStore';
 import { screenSurfaces, type Surface } from '../surfaces/SurfaceStack';
 import { StackNavigator } from './StackNavigator';
+import { useFocusHome } from './useFocusHome';
+import { useNavigator } from './useNavigator';
 import { useRoute } from './useRoute';
 
 function Counter({ label }: { label: string }) {
@@ -20,8 +22,29 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+/** "Once" asks a question and goes away; focus then belongs on "Start", the page's focus home. */
+function OneShot() {
+  const navigator = useNavigator();
+  const start = useRef<HTMLButtonElement>(null);
+  const [asked, setAsked] = useState(false);
+  useFocusHome(() => start.current);
+  const ask = () => {
+    setAsked(true);
+    void navigator.showDialog((close) => <button onClick={() => close()}>Got it</button>, {
+      dismissible: true,
+    });
+  };
+  return (
+    <main aria-label="One shot">
+      <button ref={start}>Start</button>
+      {!asked && <button onClick={ask}>Once</button>}
+    </main>
+  );
+}
+
 const routes: RouteTable = new Map([
   ['/home', () => <Counter label="Home" />],
+  ['/one-shot', () => <OneShot />],
   ['/gallery', () => <Counter label="Gallery" />],
 ]);
 
@@ -165,6 +188,30 @@ describe('StackNavigator', () => {
         }
       },
     );
+
+    it('give focus back to the control of the page that had it', async () => {
+      const { navigator } = setUp();
+      const pressed = screen.getByRole('button', { name: 'Home pressed 0' });
+      pressed.focus();
+      act(
+        () =>
+          void navigator.showDialog((close) => <button onClick={() => close()}>Ok</button>, {
+            dismissible: true,
+          }),
+      );
+      fireEvent.click(await screen.findByRole('button', { name: 'Ok' }));
+      await waitFor(() => expect(pressed).toHaveFocus());
+    });
+
+    it("give focus to the page's focus home when that control is gone", async () => {
+      const { navigator } = setUp();
+      act(() => navigator.pushNamed('/one-shot'));
+      const once = await screen.findByRole('button', { name: 'Once' });
+      once.focus();
+      fireEvent.click(once);
+      fireEvent.click(await screen.findByRole('button', { name: 'Got it' }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Start' })).toHaveFocus());
+    });
 
     it('resolve with undefined when removed under a new stack', async () => {
       const { navigator } = setUp();
