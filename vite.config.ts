@@ -2,6 +2,7 @@ import { defineConfig, type ConfigEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { renditionsPlugin } from './scripts/images/renditionsPlugin.ts';
 import { contentValidationPlugin } from './scripts/content/contentValidationPlugin.ts';
+import { launchScreenPlugin } from './scripts/launch/launchScreenPlugin.ts';
 import { webOnlySettingsPlugin } from './scripts/content/webOnlySettingsPlugin.ts';
 import { offlineAppPlugins } from './scripts/pwa/offlineAppPlugins.ts';
 import { precompressPlugin } from './scripts/serve/precompress.ts';
@@ -15,6 +16,7 @@ export default (env: ConfigEnv): UserConfig =>
     plugins: [
       react(),
       renditionsPlugin(),
+      launchScreenPlugin(),
       contentValidationPlugin(),
       webOnlySettingsPlugin(),
       ...offlineAppPlugins(),

@@ -7,6 +7,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin, ResolvedConfig } from 'vite';
+import type { AssetRenditions } from '../../src/core/images/AssetRenditions.ts';
 import {
   digestOf,
   planRenditions,
@@ -17,6 +18,7 @@ import {
 import { RenditionStore } from './renditionStore.ts';
 
 export const renditionsModuleId = 'virtual:asset-renditions';
+const renditionsPluginName = 'asset-renditions';
 const resolvedId = `\0${renditionsModuleId}`;
 
 export interface RenditionsPluginOptions {
@@ -75,9 +77,11 @@ async function inBatches<T>(
   );
 }
 
-/** Source of the virtual module: asset path → intrinsic size and renditions (smallest first). */
-export function manifestModule(sources: readonly Source[], base: string): string {
-  const manifest = Object.fromEntries(
+export type RenditionsManifest = Readonly<Record<string, AssetRenditions>>;
+
+/** Asset path → intrinsic size and renditions (smallest first). */
+export function manifestOf(sources: readonly Source[], base: string): RenditionsManifest {
+  return Object.fromEntries(
     sources.map((s) => [
       s.info.asset,
       {
@@ -87,7 +91,22 @@ export function manifestModule(sources: readonly Source[], base: string): string
       },
     ]),
   );
-  return `export default ${JSON.stringify(manifest)};\n`;
+}
+
+/** Source of the virtual module: the manifest. */
+export function manifestModule(sources: readonly Source[], base: string): string {
+  return `export default ${JSON.stringify(manifestOf(sources, base))};\n`;
+}
+
+/** What the plugin offers other plugins of the build (the page's launch screen). */
+export interface RenditionsApi {
+  manifest(): Promise<RenditionsManifest>;
+}
+
+/** The renditions plugin's API among a build's plugins; null when it is not installed. */
+export function renditionsApiOf(plugins: readonly Plugin[]): RenditionsApi | null {
+  const plugin = plugins.find((p) => p.name === renditionsPluginName);
+  return (plugin?.api as RenditionsApi | undefined) ?? null;
 }
 
 export function renditionsPlugin(options: RenditionsPluginOptions = {}): Plugin {
@@ -104,8 +123,13 @@ export function renditionsPlugin(options: RenditionsPluginOptions = {}): Plugin 
     return scan;
   };
 
+  const api: RenditionsApi = {
+    manifest: async () => manifestOf(await sources(), config.base),
+  };
+
   return {
-    name: 'asset-renditions',
+    name: renditionsPluginName,
+    api,
 
     configResolved(resolved) {
       config = resolved;

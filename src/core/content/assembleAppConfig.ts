@@ -3,7 +3,7 @@ import { appThemesFor } from '../theme/buildAppThemes';
 import { buildActivities } from './buildActivities';
 import { buildDrawer } from './buildDrawer';
 import { buildPlacements } from './buildPlacements';
-import { argbFrom } from './colorValue';
+import { buildSplash } from './buildSplash';
 import type { ContentDocument } from './contentSchema';
 import type { DeploymentSettings } from './deploymentSettings';
 import { lazy } from './lazy';
@@ -17,9 +17,7 @@ function contentGroups(doc: ContentDocument, settings: DeploymentSettings) {
     theme: () => themes.application,
     drawer: lazy(() => buildDrawer(doc.drawer, activities())),
     placements: lazy(() => buildPlacements(doc.placements, settings)),
-    splash: lazy(() =>
-      Object.freeze({ ...doc.splash, progressColor: argbFrom(doc.splash.progressColor) }),
-    ),
+    splash: lazy(() => buildSplash(doc.splash)),
     analyticsEndpoint: lazy(() =>
       Object.freeze({
         baseUrl: settings.analyticsBaseUrl,

@@ -1,5 +1,9 @@
-/** URL of a packaged asset's original file ("downloaded_assets/..." → "/downloaded_assets/..."). */
+/** URL of a packaged asset's original file under a site base ("downloaded_assets/..." → "/downloaded_assets/..."). */
+export function assetUrlIn(base: string, path: string): string {
+  return `${base}${encodeURI(path.replace(/^\/+/, ''))}`;
+}
+
+/** URL of a packaged asset's original file in this build. */
 export function assetUrl(path: string): string {
-  const relative = path.replace(/^\/+/, '');
-  return `${import.meta.env.BASE_URL}${encodeURI(relative)}`;
+  return assetUrlIn(import.meta.env.BASE_URL, path);
 }

@@ -17,12 +17,7 @@ import { argbToCss } from '../theme/argbToCss';
 import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
 import { SplashScheduler } from './SplashScheduler';
 import { useUiTexts } from '../localization/useUiTexts';
-
-const logoSize = 80;
-const strokeWidth = 4;
-
-/** Element Timing identifier of the splash picture, read by the benchmark. */
-export const splashPictureTiming = 'splash-picture';
+import { splashIndicatorStrokeWidth, splashLogoSize, splashPictureTiming } from './splashLayout';
 
 interface SplashScreenProps {
   readonly splash: SplashConfig;
@@ -108,13 +103,13 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
         <CircularProgressIndicator
           label={texts.loading}
           size={splash.progressSize}
-          strokeWidth={strokeWidth}
+          strokeWidth={splashIndicatorStrokeWidth}
           color={argbToCss(splash.progressColor)}
         />
       </Box>
       <AssetImage
         asset={splash.logoImage}
-        sizes={`${logoSize}px`}
+        sizes={`${splashLogoSize}px`}
         fit="contain"
         alt=""
         loading="eager"
@@ -122,8 +117,8 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
           position: 'absolute',
           left: '50%',
           top: '50%',
-          width: logoSize,
-          height: logoSize,
+          width: splashLogoSize,
+          height: splashLogoSize,
           transform: 'translate(-50%, -50%)',
         }}
       />

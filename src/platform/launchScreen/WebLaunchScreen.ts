@@ -1,4 +1,4 @@
-import type { LaunchScreen } from './LaunchScreen';
+import type { LaunchScreen } from './LaunchScreen.ts';
 
 /** Id of the static launch screen that index.html draws before any script runs. */
 export const launchScreenElementId = 'launch-screen';

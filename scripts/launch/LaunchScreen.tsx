@@ -1,0 +1,87 @@
+/**
+ * The static launch screen the build writes into the page: the splash's first frame (background
+ * picture with the app's srcset, indicator on the picture's spot, logo) in plain HTML, styled by
+ * launchScreen.css. Rendered to markup at build time, never mounted.
+ */
+import type { SplashConfig } from '../../src/core/config/AppConfig.ts';
+import { englishUiTexts } from '../../src/core/localization/uiTexts.ts';
+import { splashIndicatorStrokeWidth, splashLogoSize } from '../../src/core/splash/splashLayout.ts';
+import { argbToCss } from '../../src/core/theme/argbToCss.ts';
+import { launchScreenElementId } from '../../src/platform/launchScreen/WebLaunchScreen.ts';
+import { CircularProgressMarkup } from '../../src/toolkit/progress/CircularProgressMarkup.tsx';
+import { indicatorPlacementCss } from './indicatorPlacementCss.ts';
+
+export interface PictureSources {
+  readonly src: string;
+  /** Empty when the picture has no renditions. */
+  readonly srcSet: string;
+}
+
+/** Element Timing identifier of the launch screen's picture, read by the benchmark. */
+export const launchPictureTiming = 'launch-picture';
+
+// The screen column's width, so the browser picks the candidate the app's splash will ask for.
+export const launchPictureSizes = '(min-width: 600px) min(480px, calc(100dvh * 9 / 16)), 100vw';
+
+interface LaunchScreenProps {
+  readonly splash: SplashConfig;
+  readonly sources: (asset: string) => PictureSources;
+}
+
+function Picture({
+  sources,
+  sizes,
+  ...attrs
+}: {
+  sources: PictureSources;
+  sizes: string;
+  className: string;
+  fetchPriority?: 'high';
+  elementtiming?: string;
+}) {
+  return (
+    <img
+      {...attrs}
+      src={sources.src}
+      srcSet={sources.srcSet || undefined}
+      sizes={sources.srcSet ? sizes : undefined}
+      alt=""
+      decoding="async"
+    />
+  );
+}
+
+export function LaunchScreen({ splash, sources }: LaunchScreenProps) {
+  const place = indicatorPlacementCss(splash, splash.progressSize);
+  const side = splash.progressSize;
+  return (
+    <div id={launchScreenElementId} className="launch-screen" aria-hidden="true">
+      <div className="launch-screen__column">
+        <Picture
+          className="launch-screen__picture"
+          sources={sources(splash.backgroundImage)}
+          sizes={launchPictureSizes}
+          fetchPriority="high"
+          elementtiming={launchPictureTiming}
+        />
+        <div
+          className="launch-screen__indicator"
+          style={{ left: place.left, top: place.top, width: side, height: side }}
+        >
+          <CircularProgressMarkup
+            size={side}
+            strokeWidth={splashIndicatorStrokeWidth}
+            color={argbToCss(splash.progressColor)}
+            // Hidden from assistive technology with the whole launch screen.
+            label={englishUiTexts.loading}
+          />
+        </div>
+        <Picture
+          className="launch-screen__logo"
+          sources={sources(splash.logoImage)}
+          sizes={`${splashLogoSize}px`}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+/**
+ * Writes the static launch screen into the page from the content document at build time: the
+ * splash's first frame, shown before any script runs, with the same pictures the app's splash
+ * then finds in the memory cache.
+ */
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import type { Plugin } from 'vite';
+import { buildSplash } from '../../src/core/content/buildSplash.ts';
+import type { ContentDocument } from '../../src/core/content/contentSchema.ts';
+import contentDocument from '../../src/core/content/document/blossom-codex.json' with { type: 'json' };
+import { assetUrlIn } from '../../src/core/images/assetUrl.ts';
+import { srcSetOf } from '../../src/core/images/srcSetOf.ts';
+import { renditionsApiOf, type RenditionsApi } from '../images/renditionsPlugin.ts';
+import { LaunchScreen, type PictureSources } from './LaunchScreen.tsx';
+
+/** Where index.html takes the launch screen. */
+export const launchScreenPlaceholder = '<!-- launch screen -->';
+
+// The launch screen's own rules and the indicator's, inlined so nothing blocks the first paint.
+const styleSheetFiles = [
+  'src/core/startup/launchScreen.css',
+  'src/toolkit/progress/circularProgress.css',
+];
+
+export interface LaunchScreenPluginOptions {
+  /** The document to draw from; this build's by default. */
+  readonly document?: ContentDocument;
+}
+
+/** The launch screen's markup for a document's splash. */
+export function launchScreenMarkup(
+  document: ContentDocument,
+  sources: (asset: string) => PictureSources,
+): string {
+  return renderToStaticMarkup(
+    createElement(LaunchScreen, { splash: buildSplash(document.splash), sources }),
+  );
+}
+
+export function launchScreenPlugin(options: LaunchScreenPluginOptions = {}): Plugin {
+  const document = options.document ?? (contentDocument as unknown as ContentDocument);
+  let root = '.';
+  let base = '/';
+  let renditions: RenditionsApi | null = null;
+  return {
+    name: 'launch-screen',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+      renditions = renditionsApiOf(config.plugins);
+    },
+    async transformIndexHtml(html) {
+      if (!html.includes(launchScreenPlaceholder))
+        throw new Error(`index.html has no "${launchScreenPlaceholder}" for the launch screen`);
+      if (renditions === null) throw new Error('The launch screen needs the renditions plugin');
+      const manifest = await renditions.manifest();
+      const markup = launchScreenMarkup(document, (asset) => {
+        const src = assetUrlIn(base, asset);
+        return { src, srcSet: srcSetOf(manifest[asset], src) };
+      });
+      const styleSheets = await Promise.all(
+        styleSheetFiles.map((file) => readFile(join(root, file), 'utf8')),
+      );
+      return {
+        html: html.replace(launchScreenPlaceholder, markup),
+        tags: [{ tag: 'style', children: styleSheets.join('\n'), injectTo: 'head' }],
+      };
+    },
+  };
+}
