@@ -116,6 +116,27 @@ describe('setting a picture as wallpaper', () => {
     await cropButton(page).waitFor();
   });
 
+  it('on a wide screen, a click beside the app dismisses "Set wallpaper" but not the gate', async () => {
+    app = await openRedGallery({ width: 1200, height: 800 });
+    const { page } = app;
+    await cropThird(page);
+    const where = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await where.waitFor();
+    // The dialog sits in the centred phone-shaped column; the window's left edge is beside it.
+    expect((await box(where)).x).toBeGreaterThan(100);
+    await page.mouse.click(40, 400);
+    await where.waitFor({ state: 'detached' });
+
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await cropButton(page).click();
+    await where.getByRole('button', { name: 'Home screen' }).click();
+    const gate = page.getByRole('dialog', { name: 'Watch a short video to set wallpaper' });
+    await gate.waitFor();
+    await page.mouse.click(40, 400);
+    await page.mouse.click(1160, 400);
+    expect(await gate.isVisible()).toBe(true);
+  });
+
   it('after the rewarded video, tells that the browser could not apply the wallpaper', async () => {
     app = await openRedGallery({ rewardedVideoSeconds: 1 });
     const { page } = app;

@@ -8,12 +8,21 @@ interface DialogLayerProps {
   /** False while the popped dialog plays its exit. */
   readonly open: boolean;
   readonly container: HTMLElement;
+  /** The topmost dialog: the one a press outside every dialog is meant for. */
+  readonly top: boolean;
   readonly onDismiss: (key: number) => void;
   readonly onExited: (key: number) => void;
 }
 
 /** A dialog route: a modal above the pages, closed by its own close or, when dismissible, from outside. */
-export function DialogLayer({ entry, open, container, onDismiss, onExited }: DialogLayerProps) {
+export function DialogLayer({
+  entry,
+  open,
+  container,
+  top,
+  onDismiss,
+  onExited,
+}: DialogLayerProps) {
   const options = entry.dialog?.options;
   const dismissible = options?.dismissible ?? true;
 
@@ -22,6 +31,32 @@ export function DialogLayer({ entry, open, container, onDismiss, onExited }: Dia
     const timer = setTimeout(() => onExited(entry.key), exitMs);
     return () => clearTimeout(timer);
   }, [open, entry.key, onExited]);
+
+  // The backdrop covers the navigator only; on a wide screen the space beside the app is outside
+  // the dialog as well. A press that starts and ends there dismisses it, as one on the backdrop does.
+  useEffect(() => {
+    if (!open || !top || !dismissible) return;
+    const document = container.ownerDocument;
+    const outside = (target: EventTarget | null) =>
+      target instanceof Node &&
+      !container.contains(target) &&
+      // Another modal surface (a full-screen ad, a form) is not the space beside the app.
+      !(target instanceof Element && target.closest('[aria-modal="true"]') !== null);
+    let pressedOutside = false;
+    const onPointerDown = (event: PointerEvent) => {
+      pressedOutside = outside(event.target);
+    };
+    const onClick = (event: MouseEvent) => {
+      if (pressedOutside && outside(event.target)) onDismiss(entry.key);
+      pressedOutside = false;
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('click', onClick, true);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('click', onClick, true);
+    };
+  }, [open, top, dismissible, container, entry.key, onDismiss]);
 
   return (
     <Dialog

@@ -161,6 +161,7 @@ export function StackNavigator({
                 entry={entry}
                 open={open}
                 container={dialogHost}
+                top={entry === dialogs.at(-1)}
                 onDismiss={onDismiss}
                 onExited={onExited}
               />
