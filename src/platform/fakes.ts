@@ -21,6 +21,7 @@ import { FakeReviewFlow } from './review/FakeReviewFlow';
 import { FakeShareService } from './share/FakeShareService';
 import { FakeSystemBars } from './systemBars/FakeSystemBars';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
+import { FakeViewport } from './viewport/FakeViewport';
 import { FakeWallpaperChannel } from './wallpaper/FakeWallpaperChannel';
 
 /** Every in-memory fake, typed as itself so tests reach the fake-only controls. */
@@ -47,6 +48,7 @@ export interface FakeServices extends PlatformServices {
   readonly share: FakeShareService;
   readonly systemBars: FakeSystemBars;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly viewport: FakeViewport;
   readonly wallpaper: FakeWallpaperChannel;
 }
 
@@ -83,6 +85,7 @@ export function createFakeServices<O extends Partial<PlatformServices> = Record<
     share: new FakeShareService(),
     systemBars: new FakeSystemBars(),
     urlLauncher: new FakeUrlLauncher(),
+    viewport: new FakeViewport(),
     wallpaper: new FakeWallpaperChannel(),
   };
   const given = Object.entries(overrides ?? {}).filter(([, service]) => service !== undefined);

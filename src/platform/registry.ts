@@ -20,6 +20,7 @@ import type { ReviewFlow } from './review/ReviewFlow';
 import type { ShareService } from './share/ShareService';
 import type { SystemBars } from './systemBars/SystemBars';
 import type { UrlLauncher } from './urlLauncher/UrlLauncher';
+import type { Viewport } from './viewport/Viewport';
 import type { WallpaperChannel } from './wallpaper/WallpaperChannel';
 
 /** Every platform service the app relies on. Entry points pick the implementation. */
@@ -46,6 +47,7 @@ export interface PlatformServices {
   readonly share: ShareService;
   readonly systemBars: SystemBars;
   readonly urlLauncher: UrlLauncher;
+  readonly viewport: Viewport;
   readonly wallpaper: WallpaperChannel;
 }
 

@@ -1,11 +1,10 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, useState, type Ref } from 'react';
 import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
 import { ratePrompt } from '../../engagement/RatePrompt';
 import { services } from '../../platform/registry';
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
+import { OverlayFrameContext } from '../../toolkit/overlay/OverlayFrame';
 import { SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
 import type { AppConfig } from '../config/AppConfig';
 import { uiTextsFor } from '../localization/uiTexts';
@@ -17,6 +16,7 @@ import { AppConfigProvider } from './AppConfigContext';
 import { CrashBreadcrumbObserver } from './CrashBreadcrumbObserver';
 import { DocumentSettings } from './DocumentSettings';
 import { navigationService } from './NavigationService';
+import { DeferredBaseline, rootThemeFrame } from './rootTheme';
 import { buildRouteTable, splashRoute } from './routeTable';
 import { ScreenColumn } from './ScreenColumn';
 import { StartupGate } from './StartupGate';
@@ -27,7 +27,6 @@ import {
   textDirectionOf,
 } from './supportedLocales';
 import { TextDirectionContext } from './textDirection';
-import { useScreenMuiTheme } from './useScreenMuiTheme';
 
 interface BuilderAppProps {
   readonly config: AppConfig;
@@ -46,7 +45,11 @@ function initialiseRatePrompt(config: AppConfig): void {
   ratePrompt.init(config);
 }
 
-/** The application root: configuration, locale, theme, the screen column, the gate and the routes. */
+/**
+ * The application root: configuration, locale, the screen column, the gate and the routes. The
+ * frame up to the splash needs no theme; screens bring their own, and the theme's baseline
+ * styles and the surfaces above the screens load with it after the first paint.
+ */
 export function BuilderApp({ config, pages, navigatorRef }: BuilderAppProps) {
   useState(() => initialiseRatePrompt(config));
   useEffect(() => () => BuilderAnalyticsClient.instance.closeSplashDelays(), []);
@@ -67,7 +70,8 @@ export function BuilderApp({ config, pages, navigatorRef }: BuilderAppProps) {
       <TextDirectionContext.Provider value={direction}>
         <UiTextsContext.Provider value={uiTextsFor(locale.languageCode)}>
           <DocumentSettings title={config.appName} lang={localeTag(locale)} dir={direction} />
-          <RootTheme config={config}>
+          <DeferredBaseline />
+          <OverlayFrameContext.Provider value={rootThemeFrame}>
             <ScreenColumn>
               <StartupGate>
                 <SnackbarHost>
@@ -80,18 +84,9 @@ export function BuilderApp({ config, pages, navigatorRef }: BuilderAppProps) {
                 </SnackbarHost>
               </StartupGate>
             </ScreenColumn>
-          </RootTheme>
+          </OverlayFrameContext.Provider>
         </UiTextsContext.Provider>
       </TextDirectionContext.Provider>
     </AppConfigProvider>
-  );
-}
-
-function RootTheme({ config, children }: { config: AppConfig; children: ReactNode }) {
-  return (
-    <ThemeProvider theme={useScreenMuiTheme(config.theme)}>
-      <CssBaseline />
-      {children}
-    </ThemeProvider>
   );
 }

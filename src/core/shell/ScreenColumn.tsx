@@ -1,65 +1,38 @@
-import Box from '@mui/material/Box';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { services } from '../../platform/registry';
+import './screenColumn.css';
+import { screenColumnSize } from './screenColumnSize';
 import { ScreenSizeContext, type ScreenSize } from './useScreenSize';
 
-function sameSize(a: ScreenSize | null, b: ScreenSize): boolean {
-  return a !== null && a.width === b.width && a.height === b.height;
-}
+const sameSize = (a: ScreenSize, b: ScreenSize) => a.width === b.width && a.height === b.height;
 
 /**
  * The app's screen: the full window on a phone, a centred column of phone proportions on wider
- * windows. Children are built once its size is known, before the first paint.
+ * windows. Its size comes from the window's, known before the first layout, so the first build
+ * already has it and nothing is measured after it.
  */
 export function ScreenColumn({ children }: { children: ReactNode }) {
-  const column = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<ScreenSize | null>(null);
+  const viewport = services().viewport;
+  const [size, setSize] = useState(() => screenColumnSize(viewport.size()));
 
-  useLayoutEffect(() => {
-    const element = column.current;
-    if (element === null) return;
-    const update = (width: number, height: number) => {
-      const next = { width, height };
-      setSize((current) => (sameSize(current, next) ? current : next));
-    };
-    const rect = element.getBoundingClientRect();
-    update(rect.width, rect.height);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      const box = entries[0]?.contentRect;
-      if (box) update(box.width, box.height);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  useEffect(() => {
+    const update = () =>
+      setSize((current) => {
+        const next = screenColumnSize(viewport.size());
+        return sameSize(current, next) ? current : next;
+      });
+    const unsubscribe = viewport.onChange(update);
+    // A change between the first build and this subscription is not missed.
+    update();
+    return unsubscribe;
+  }, [viewport]);
 
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        bgcolor: '#000',
-      }}
-    >
-      <Box
-        ref={column}
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          overflow: 'hidden',
-          // Fixed-position views (snackbars, dialogs) place themselves in the column, not the window.
-          contain: 'layout paint',
-          // Phones use the whole window; wider windows get a portrait column.
-          '@media (min-width: 600px)': { maxWidth: 'min(480px, calc(100dvh * 9 / 16))' },
-        }}
-      >
-        {size !== null && (
-          <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>
-        )}
-      </Box>
-    </Box>
+    <div className="screen-column-frame">
+      <div className="screen-column" style={{ width: size.width, height: size.height }}>
+        <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>
+      </div>
+    </div>
   );
 }
 

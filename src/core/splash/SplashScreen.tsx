@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
 import { services } from '../../platform/registry';
@@ -77,8 +76,9 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
     splash.progressSize,
   );
 
+  // Plain styles only: the splash draws before the theme and its style engine have loaded.
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <AssetImage
         asset={splash.backgroundImage}
         sizes={`${Math.ceil(screen.width)}px`}
@@ -91,8 +91,8 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
         elementTiming={splashPictureTiming}
         style={{ position: 'absolute', inset: 0, objectPosition: 'center' }}
       />
-      <Box
-        sx={{
+      <div
+        style={{
           position: 'absolute',
           left: indicator.left,
           top: indicator.top,
@@ -106,7 +106,7 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
           strokeWidth={splashIndicatorStrokeWidth}
           color={argbToCss(splash.progressColor)}
         />
-      </Box>
+      </div>
       <AssetImage
         asset={splash.logoImage}
         sizes={`${splashLogoSize}px`}
@@ -122,6 +122,6 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
           transform: 'translate(-50%, -50%)',
         }}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,14 @@
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { registerPlugin } from '@capacitor/core';
+import type { PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 import type { Preferences } from './Preferences';
+
+// Registered with its web code at hand: the plugin's own entry fetches that code as a separate
+// chunk on the first read, which start-up makes (the test-ad settings) before the first frame.
+// A native build still reaches the native plugin of this name.
+const CapacitorPreferences = registerPlugin<PreferencesPlugin>('Preferences', {
+  web: () => new PreferencesWeb(),
+});
 
 /**
  * Preferences through the Capacitor plugin; on the web it keeps them in localStorage under its

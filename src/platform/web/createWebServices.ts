@@ -22,6 +22,7 @@ import { WebReviewFlow } from '../review/WebReviewFlow';
 import { WebShareService } from '../share/WebShareService';
 import { WebSystemBars } from '../systemBars/WebSystemBars';
 import { WebUrlLauncher } from '../urlLauncher/WebUrlLauncher';
+import { WebViewport } from '../viewport/WebViewport';
 import { WebWallpaperChannel } from '../wallpaper/WebWallpaperChannel';
 
 /** What the browser build needs beyond the app's configuration (deployment settings). */
@@ -64,6 +65,7 @@ export function createWebServices(settings: WebPlatformSettings): PlatformServic
     share: new WebShareService(files),
     systemBars: new WebSystemBars(),
     urlLauncher,
+    viewport: new WebViewport(),
     wallpaper: new WebWallpaperChannel(),
   };
 }

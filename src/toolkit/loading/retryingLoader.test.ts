@@ -20,4 +20,20 @@ describe('retryingLoader', () => {
     expect(await loader.load()).toBe('view');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('tells subscribers once the value has loaded, whoever started the load, and not on a failure', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValueOnce('view');
+    const loader = retryingLoader(load);
+    const loaded = vi.fn(() => loader.loaded());
+    const unsubscribe = loader.subscribe(loaded);
+    const gone = vi.fn();
+    loader.subscribe(gone)();
+    await expect(loader.load()).rejects.toThrow('offline');
+    expect(loaded).not.toHaveBeenCalled();
+    await loader.load();
+    expect(loaded.mock.results).toEqual([{ type: 'return', value: 'view' }]);
+    expect(gone).not.toHaveBeenCalled();
+    unsubscribe();
+  });
 });

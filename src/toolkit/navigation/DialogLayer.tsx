@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
+import { OverlayFrameContext } from '../overlay/OverlayFrame';
 import { enterMs, exitMs } from './motion';
 import type { RouteEntry } from './NavigatorStore';
 
@@ -25,6 +26,7 @@ export function DialogLayer({
 }: DialogLayerProps) {
   const options = entry.dialog?.options;
   const dismissible = options?.dismissible ?? true;
+  const frame = useContext(OverlayFrameContext);
 
   useEffect(() => {
     if (open) return;
@@ -58,7 +60,7 @@ export function DialogLayer({
     };
   }, [open, top, dismissible, container, entry.key, onDismiss]);
 
-  return (
+  return frame(
     <Dialog
       open={open}
       container={container}
@@ -70,6 +72,6 @@ export function DialogLayer({
       slotProps={{ paper: { sx: options?.paperSx } }}
     >
       {entry.content}
-    </Dialog>
+    </Dialog>,
   );
 }

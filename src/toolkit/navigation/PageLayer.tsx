@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { focusFirst } from './focusFirst';
 import { enterMs, exitMs } from './motion';
 import { RouteContext, type RouteScope } from './NavigatorContext';
 import type { RouteEntry } from './NavigatorStore';
+import './stackNavigator.css';
 import { FocusHomeContext, type FocusHome } from './useFocusHome';
 
 /**
@@ -14,16 +13,10 @@ import { FocusHomeContext, type FocusHome } from './useFocusHome';
  */
 export type LayerState = 'current' | 'revealing' | 'covered' | 'exiting' | 'under';
 
-const enter = keyframes`
-  from { opacity: 0; transform: translateY(24px); }
-  to { opacity: 1; transform: none; }
-`;
-const exit = keyframes`
-  from { opacity: 1; transform: none; }
-  to { opacity: 0; transform: translateY(24px); }
-`;
-
-const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+// Hidden this way the page keeps its layout, so scroll offsets survive being covered.
+const coveredStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+const enterStyle = { '--page-layer-ms': `${enterMs}ms` } as CSSProperties;
+const exitStyle = { '--page-layer-ms': `${exitMs}ms` } as CSSProperties;
 
 interface PageLayerProps {
   readonly entry: RouteEntry;
@@ -130,9 +123,9 @@ export function PageLayer({
     };
   }, [interactive]);
 
-  const hidden = state === 'covered';
+  const motion = state === 'exiting' ? 'exiting' : entering ? 'entering' : null;
   return (
-    <Box
+    <div
       ref={root}
       tabIndex={-1}
       onFocus={(event) => {
@@ -142,23 +135,16 @@ export function PageLayer({
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
       data-route={entry.info.name ?? undefined}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        outline: 'none',
-        // Hidden this way the page keeps its layout, so scroll offsets survive being covered.
-        visibility: hidden ? 'hidden' : 'visible',
-        contentVisibility: hidden ? 'hidden' : 'visible',
-        pointerEvents: state === 'exiting' ? 'none' : undefined,
-        animation:
-          state === 'exiting'
-            ? `${exit} ${exitMs}ms ${easing} forwards`
-            : entering
-              ? `${enter} ${enterMs}ms ${easing}`
-              : 'none',
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
+      className={motion === null ? 'page-layer' : `page-layer page-layer--${motion}`}
+      style={
+        state === 'covered'
+          ? coveredStyle
+          : motion === 'exiting'
+            ? exitStyle
+            : motion === 'entering'
+              ? enterStyle
+              : undefined
+      }
     >
       <RouteContext.Provider value={scope}>
         <FocusHomeContext.Provider value={registerFocusHome}>
@@ -166,6 +152,6 @@ export function PageLayer({
           <Suspense fallback={null}>{entry.content}</Suspense>
         </FocusHomeContext.Provider>
       </RouteContext.Provider>
-    </Box>
+    </div>
   );
 }

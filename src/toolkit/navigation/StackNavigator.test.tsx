@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef, useRef, useState } from 'react';
+import { createContext, createRef, useContext, useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OverlayFrameContext } from '../overlay/OverlayFrame';
 import type { NavigatorApi, NavigatorObserver, RouteInfo } from './NavigatorApi';
 import type { RouteTable } from './NavigatorStore';
 import { screenSurfaces, type Surface } from '../surfaces/SurfaceStack';
@@ -211,6 +212,27 @@ describe('StackNavigator', () => {
       fireEvent.click(once);
       fireEvent.click(await screen.findByRole('button', { name: 'Got it' }));
       await waitFor(() => expect(screen.getByRole('button', { name: 'Start' })).toHaveFocus());
+    });
+
+    it('are drawn inside the overlay frame the app gives them (its theme), the pages are not', async () => {
+      const Theme = createContext('no theme');
+      const ThemeName = () => <p>{useContext(Theme)}</p>;
+      const ref = createRef<NavigatorApi>();
+      render(
+        <OverlayFrameContext.Provider
+          value={(surface) => <Theme.Provider value="app theme">{surface}</Theme.Provider>}
+        >
+          <StackNavigator
+            routes={new Map([['/home', () => <ThemeName />]])}
+            initialRoute="/home"
+            navigatorRef={ref}
+            browserHistory={false}
+          />
+        </OverlayFrameContext.Provider>,
+      );
+      act(() => void ref.current?.showDialog(() => <ThemeName />, { dismissible: false }));
+      expect(await screen.findByRole('dialog')).toHaveTextContent('app theme');
+      expect(screen.getByText('no theme')).toBeInTheDocument();
     });
 
     it('resolve with undefined when removed under a new stack', async () => {

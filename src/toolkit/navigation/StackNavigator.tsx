@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import {
   lazy,
   Suspense,
@@ -18,6 +17,7 @@ import { NavigatorContext, type RouteScope } from './NavigatorContext';
 import { NavigatorStore, type RouteEntry, type RouteTable } from './NavigatorStore';
 import { NotFoundPage } from './NotFoundPage';
 import { PageLayer, type LayerState } from './PageLayer';
+import './stackNavigator.css';
 import { isInViewTransition } from './withViewTransition';
 
 export interface StackNavigatorProps {
@@ -125,16 +125,7 @@ export function StackNavigator({
 
   return (
     <NavigatorContext.Provider value={store}>
-      <Box
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          overflow: 'hidden',
-          // Makes this box the containing block of fixed-position descendants (dialogs, snackbars).
-          contain: 'layout paint',
-        }}
-      >
+      <div className="stack-navigator">
         {leavingPages.filter((l) => l.mode === 'under').map((l) => layer(l.entry, 'under'))}
         {pages.map((route, i) =>
           layer(
@@ -168,7 +159,7 @@ export function StackNavigator({
             ))}
           </Suspense>
         )}
-      </Box>
+      </div>
     </NavigatorContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayFrameContext } from '../overlay/OverlayFrame';
 import type { SnackbarApi, SnackbarRequest } from './SnackbarApi';
 import { SurfaceStack } from '../surfaces/SurfaceStack';
 import { loadSnackbarView, SnackbarHost } from './SnackbarHost';
@@ -99,6 +100,23 @@ describe('SnackbarHost', () => {
     expect(screen.getByRole('status')).toBeInTheDocument();
     elapse(100);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('is drawn inside the overlay frame the app gives it (its theme)', () => {
+    cleanup();
+    render(
+      <OverlayFrameContext.Provider
+        value={(surface) => <section aria-label="App theme">{surface}</section>}
+      >
+        <SnackbarHost surfaces={surfaces}>
+          <Probe />
+        </SnackbarHost>
+      </OverlayFrameContext.Provider>,
+    );
+    show({ message: 'Done', durationMs: 4000 });
+    expect(screen.getByRole('region', { name: 'App theme' })).toContainElement(
+      screen.getByRole('status'),
+    );
   });
 
   it('hides on request', () => {

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { afterFirstPaint } from '../frame/firstPaint';
 import { retryingLoader } from '../loading/retryingLoader';
+import { OverlayFrameContext } from '../overlay/OverlayFrame';
 import { screenSurfaces, type SurfaceStack } from '../surfaces/SurfaceStack';
 import type { SnackbarApi, SnackbarRequest } from './SnackbarApi';
 import { SnackbarContext } from './SnackbarContext';
@@ -44,6 +45,7 @@ export function SnackbarHost({
   const [showing, setShowing] = useState<Showing | null>(null);
   const [View, setView] = useState(() => view.loaded());
   const nextId = useRef(0);
+  const frame = useContext(OverlayFrameContext);
 
   // Without its code no snackbar shows; the next one tries again.
   const [fetchView] = useState(
@@ -76,16 +78,19 @@ export function SnackbarHost({
   return (
     <SnackbarContext.Provider value={api}>
       {children}
-      {showing !== null && View !== null && !covered && (
-        // A new key replaces the one showing at once instead of queueing behind it.
-        <View
-          key={showing.id}
-          request={showing.request}
-          open={showing.open}
-          onClose={() => close(showing.id)}
-          onExited={() => forget(showing.id)}
-        />
-      )}
+      {showing !== null &&
+        View !== null &&
+        !covered &&
+        frame(
+          // A new key replaces the one showing at once instead of queueing behind it.
+          <View
+            key={showing.id}
+            request={showing.request}
+            open={showing.open}
+            onClose={() => close(showing.id)}
+            onExited={() => forget(showing.id)}
+          />,
+        )}
     </SnackbarContext.Provider>
   );
 }
