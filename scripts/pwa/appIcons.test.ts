@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { appIcons, renderIcon, type AppIcon } from './appIcons';
+import { appIcons, favicon, renderIcon, type AppIcon } from './appIcons';
 
 const backdrop = { r: 250, g: 240, b: 248 };
 const motif = { r: 220, g: 40, b: 120 };
@@ -50,7 +50,7 @@ describe('the app icons drawn from the logo', () => {
     ]);
   });
 
-  it.each(appIcons.map((i) => [i.fileName, i] as const))(
+  it.each([...appIcons, favicon].map((i) => [i.fileName, i] as const))(
     '%s is an opaque PNG of its size',
     async (_, spec) => {
       const png = await renderIcon(await edgeToEdgeLogo(), spec);

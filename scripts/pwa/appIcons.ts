@@ -22,6 +22,9 @@ export const appIcons: readonly AppIcon[] = [
   { fileName: 'icons/apple-touch-icon-180.png', size: 180, purpose: 'apple-touch' },
 ];
 
+/** The page's favicon: small, so the browser decodes next to nothing while the app starts. */
+export const favicon: AppIcon = { fileName: 'favicon-32.png', size: 32, purpose: 'any' };
+
 // Masks keep at least the centred circle of 80 % of the side; a square of 80 % / √2 lies wholly
 // inside it, so even a logo drawn to its corners survives every mask shape.
 const maskableLogoShare = 0.56;
@@ -78,7 +81,7 @@ export function appIconsPlugin(options: AppIconsPluginOptions): Plugin {
     },
     async generateBundle() {
       const logo = await readFile(join(config.publicDir, options.logo));
-      for (const icon of appIcons) {
+      for (const icon of [...appIcons, favicon]) {
         this.emitFile({
           type: 'asset',
           fileName: icon.fileName,

@@ -1,11 +1,11 @@
 /**
  * Tags the built page's head needs as an installable, offline site: the Content-Security-Policy
- * (first, so it governs everything after it), the apple-touch icon, and the build id when the
+ * (first, so it governs everything after it), the favicon and the apple-touch icon, and the build id when the
  * build is given one (BUILD_ID), so support can tell which build a device runs.
  */
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { readDeploymentSettings } from '../../src/core/content/deploymentSettings.ts';
-import { appIcons } from './appIcons.ts';
+import { appIcons, favicon } from './appIcons.ts';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
 
 export interface InstalledAppHeadOptions {
@@ -28,6 +28,16 @@ export function installedAppHeadPlugin(options: InstalledAppHeadOptions = {}): P
           injectTo: 'head-prepend',
         },
       ];
+      tags.push({
+        tag: 'link',
+        attrs: {
+          rel: 'icon',
+          type: 'image/png',
+          sizes: `${favicon.size}x${favicon.size}`,
+          href: `/${favicon.fileName}`,
+        },
+        injectTo: 'head',
+      });
       const touchIcon = appIcons.find((icon) => icon.purpose === 'apple-touch');
       if (touchIcon) {
         tags.push({
