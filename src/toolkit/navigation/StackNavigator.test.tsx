@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createContext, createRef, useContext, useRef, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayFrameContext } from '../overlay/OverlayFrame';
 import type { NavigatorApi, NavigatorObserver, RouteInfo } from './NavigatorApi';
 import type { RouteTable } from './NavigatorStore';
@@ -144,6 +144,9 @@ describe('StackNavigator', () => {
   });
 
   describe('dialogs', () => {
+    // Their code (and the component library's) loads on first use; a loaded machine takes its time.
+    beforeAll(() => import('./DialogLayer'), 60_000);
+
     it('resolve with the result they are closed with', async () => {
       const { navigator, events } = setUp();
       let answer: Promise<string | undefined> | undefined;
