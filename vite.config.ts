@@ -6,6 +6,7 @@ import { launchScreenPlugin } from './scripts/launch/launchScreenPlugin.ts';
 import { webOnlySettingsPlugin } from './scripts/content/webOnlySettingsPlugin.ts';
 import { offlineAppPlugins } from './scripts/pwa/offlineAppPlugins.ts';
 import { precompressPlugin } from './scripts/serve/precompress.ts';
+import { startupBundlePlugin } from './scripts/bundle/startupBundlePlugin.ts';
 
 // Deployment settings are read from the environment (and .env) at build time.
 export default (env: ConfigEnv): UserConfig =>
@@ -18,6 +19,7 @@ export default (env: ConfigEnv): UserConfig =>
       renditionsPlugin(),
       launchScreenPlugin(),
       contentValidationPlugin(),
+      startupBundlePlugin(),
       webOnlySettingsPlugin(),
       ...offlineAppPlugins(),
       precompressPlugin(),

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { deferredModulesAtStartup, type StartupChunk } from './startupBundlePlugin.ts';
+
+const chunk = (isEntry: boolean, imports: string[], moduleIds: string[]): StartupChunk => ({
+  isEntry,
+  imports,
+  moduleIds,
+});
+
+describe('deferredModulesAtStartup', () => {
+  it('finds the style engine in a chunk the entry imports statically, not in lazy chunks', () => {
+    const chunks = new Map([
+      ['index.js', chunk(true, ['shared.js'], ['/app/src/main.tsx'])],
+      ['shared.js', chunk(false, [], ['/app/node_modules/@emotion/react/dist/index.js'])],
+      ['Dashboard.js', chunk(false, ['shared.js'], ['/app/node_modules/@mui/material/Box.js'])],
+    ]);
+    expect(deferredModulesAtStartup(chunks)).toEqual([
+      '/app/node_modules/@emotion/react/dist/index.js',
+    ]);
+    chunks.set('shared.js', chunk(false, [], ['/app/node_modules/react/index.js']));
+    expect(deferredModulesAtStartup(chunks)).toEqual([]);
+  });
+
+  it('counts the chunk holding the start-up sequence, however the entry reaches it', () => {
+    const chunks = new Map([
+      ['boot.js', chunk(true, [], ['/app/src/boot.ts'])],
+      [
+        'app.js',
+        chunk(
+          false,
+          [],
+          ['/app/src/core/startup/main.ts', '/app/node_modules/@mui/system/index.js'],
+        ),
+      ],
+    ]);
+    expect(deferredModulesAtStartup(chunks)).toEqual(['/app/node_modules/@mui/system/index.js']);
+  });
+});

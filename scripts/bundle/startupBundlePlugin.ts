@@ -1,0 +1,58 @@
+/**
+ * Fails the build when the code the page loads before its first frame carries the component
+ * library or its style engine: the frame up to the splash is drawn with plain styles, and the
+ * theme loads after the first paint. An import that pulls them back in is easy to miss.
+ */
+import type { Plugin } from 'vite';
+
+// Packages that belong after the first paint.
+const deferredPackages = /[\\/]node_modules[\\/](@mui|@emotion|stylis)[\\/]/;
+
+export interface StartupChunk {
+  readonly isEntry: boolean;
+  /** File names of the chunks it imports statically. */
+  readonly imports: readonly string[];
+  readonly moduleIds: readonly string[];
+}
+
+// The start-up sequence: whatever chunk holds it, the splash waits for it.
+const startupModule = /[\\/]src[\\/]core[\\/]startup[\\/]main\.ts$/;
+
+/**
+ * Modules of deferred packages in the chunks start-up needs: the entry chunks, the one holding
+ * the start-up sequence, and everything those import statically.
+ */
+export function deferredModulesAtStartup(chunks: ReadonlyMap<string, StartupChunk>): string[] {
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    if (seen.has(fileName)) return;
+    seen.add(fileName);
+    for (const imported of chunks.get(fileName)?.imports ?? []) visit(imported);
+  };
+  for (const [fileName, chunk] of chunks) {
+    if (chunk.isEntry || chunk.moduleIds.some((id) => startupModule.test(id))) visit(fileName);
+  }
+  return [...seen].flatMap((fileName) =>
+    (chunks.get(fileName)?.moduleIds ?? []).filter((id) => deferredPackages.test(id)),
+  );
+}
+
+export function startupBundlePlugin(): Plugin {
+  return {
+    name: 'startup-bundle',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map<string, StartupChunk>();
+      for (const [fileName, output] of Object.entries(bundle)) {
+        if (output.type === 'chunk') chunks.set(fileName, output);
+      }
+      const found = deferredModulesAtStartup(chunks);
+      if (found.length === 0) return;
+      const packages = new Set(found.map((id) => id.match(deferredPackages)?.[1]));
+      this.error(
+        `The start-up bundle carries ${[...packages].join(', ')}, which must load after the ` +
+          'first paint: import what needs them lazily.',
+      );
+    },
+  };
+}
