@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { seriousAxeFindings } from './axe';
 import { gallery, openRedGallery, openTile, viewer } from './gallerySteps';
@@ -13,6 +13,42 @@ afterEach(async () => {
 async function expectAccessible(page: Page, skipRules: readonly string[] = []): Promise<void> {
   expect(await seriousAxeFindings(page, skipRules)).toEqual([]);
 }
+
+/** Whether a text ends as English does: its closing character right of the one before it. */
+const endsLeftToRight = (target: Locator) =>
+  target.evaluate((element) => {
+    const text = element.textContent ?? '';
+    const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let node: Text | null = null;
+    while (walker.nextNode()) {
+      const candidate = walker.currentNode as Text;
+      if (candidate.data.trim() !== '') node = candidate;
+    }
+    if (node === null) throw new Error(`no text in ${text}`);
+    const end = node.data.trimEnd().length;
+    const leftOf = (index: number) => {
+      const range = element.ownerDocument.createRange();
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return leftOf(end - 1) > leftOf(end - 2);
+  });
+
+describe('texts in a right-to-left layout', () => {
+  it('keeps an English message in its own order, its closing mark at its end', async () => {
+    app = await openRedGallery({ locale: 'ar-EG' });
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByRole('button', { name: 'Home screen' }).click();
+    await page.getByRole('button', { name: 'Watch' }).click();
+    const sorry = page.getByRole('heading', { name: 'Sorry, Video Not Available. Try later!' });
+    expect(await endsLeftToRight(sorry)).toBe(true);
+  });
+});
 
 describe('accessibility checks', () => {
   it.each(['en-US', 'ar-EG'])(

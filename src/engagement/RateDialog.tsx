@@ -24,17 +24,17 @@ export function RateDialog({
   return (
     <>
       <DialogTitle id={titleId} sx={{ px: 3, pt: 3, pb: 0 }}>
-        Rate app
+        <bdi>Rate app</bdi>
       </DialogTitle>
       <DialogContent sx={{ '&&': { p: 3 } }}>
         <Typography variant="body1" component="p" sx={{ m: 0 }}>
-          {message}
+          <bdi>{message}</bdi>
         </Typography>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         {buttons.map(({ label, choice }) => (
           <Button key={choice} onClick={() => onChoice(choice)}>
-            {label}
+            <bdi>{label}</bdi>
           </Button>
         ))}
       </DialogActions>

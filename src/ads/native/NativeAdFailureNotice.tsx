@@ -19,7 +19,7 @@ export function NativeAdFailureNotice() {
       }}
     >
       <MaterialGlyph codePoint={57657} color={color} />
-      <span style={{ fontSize: 16 }}>Ad failed to load</span>
+      <bdi style={{ fontSize: 16 }}>Ad failed to load</bdi>
     </div>
   );
 }

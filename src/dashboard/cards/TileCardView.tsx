@@ -47,7 +47,9 @@ export function TileCardView({ card, width, onTap, role = 'button' }: TileCardVi
           textAlign: 'left',
         }}
       >
-        <span style={textStyleCss(card.titleStyle)}>{card.title}</span>
+        <span dir="auto" style={textStyleCss(card.titleStyle)}>
+          {card.title}
+        </span>
         <span style={{ height: 2.5 }} />
       </div>
     </>

@@ -83,7 +83,7 @@ export function DashboardHeader({
             textOverflow: 'ellipsis',
           }}
         >
-          {title}
+          <bdi>{title}</bdi>
         </h1>
       </div>
     </Box>

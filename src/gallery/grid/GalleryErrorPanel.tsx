@@ -17,14 +17,14 @@ export function GalleryErrorPanel({ title, message, onTryAgain }: GalleryErrorPa
       sx={{ mx: '40px', my: '24px', p: '24px', pb: onTryAgain ? '8px' : '24px', borderRadius: 1 }}
     >
       <Typography variant="h6" component="h2">
-        {title}
+        <bdi>{title}</bdi>
       </Typography>
       {message !== undefined && (
         <Typography
           variant="body1"
           sx={{ mt: '16px', whiteSpace: 'pre-line', color: 'text.secondary' }}
         >
-          {message}
+          <bdi>{message}</bdi>
         </Typography>
       )}
       {onTryAgain && (

@@ -20,11 +20,14 @@ export function MessageDialog({
 }) {
   return (
     <>
-      <DialogTitle id={titleId}>{title}</DialogTitle>
+      <DialogTitle id={titleId}>
+        {/* English texts keep their punctuation in place inside a right-to-left layout. */}
+        <bdi>{title}</bdi>
+      </DialogTitle>
       <DialogActions>
         {actions.map(({ label, onPress, disabled }) => (
           <Button key={label} onClick={onPress} disabled={disabled}>
-            {label}
+            <bdi>{label}</bdi>
           </Button>
         ))}
       </DialogActions>

@@ -30,7 +30,7 @@ export function WallpaperLocationDialog({
         component="h2"
         sx={{ px: '24px', pt: '24px', pb: '20px' }}
       >
-        Set wallpaper
+        <bdi>Set wallpaper</bdi>
       </Typography>
       <List disablePadding sx={{ pb: '12px' }}>
         {rows.map(({ location, label, glyph }) => (
@@ -39,7 +39,7 @@ export function WallpaperLocationDialog({
               <ListItemIcon sx={{ color: 'inherit' }}>
                 <MaterialGlyph codePoint={glyph} />
               </ListItemIcon>
-              <ListItemText primary={label} />
+              <ListItemText primary={<bdi>{label}</bdi>} />
             </ListItemButton>
           </ListItem>
         ))}

@@ -48,7 +48,7 @@ export function AboutContent({ config }: { config: AboutActivityConfig }) {
       >
         {gap(32)}
         <p style={{ ...textStyleCss(text.labelSmall), margin: 0 }}>
-          {'VERSION ' + appConfig.builderVersion + ' / ' + appConfig.versionName}
+          <bdi>{'VERSION ' + appConfig.builderVersion + ' / ' + appConfig.versionName}</bdi>
         </p>
         {gap(24)}
         <h1
@@ -58,12 +58,12 @@ export function AboutContent({ config }: { config: AboutActivityConfig }) {
             ...nameInsets,
           }}
         >
-          {appConfig.appName}
+          <bdi>{appConfig.appName}</bdi>
         </h1>
         {gap(4)}
         {/* An empty line still takes a line's height, as the toolkit lays out empty text. */}
         <p style={{ ...textStyleCss(text.headlineSmall), ...nameInsets, minHeight: '1lh' }}>
-          {config.secondLine}
+          <bdi>{config.secondLine}</bdi>
         </p>
         {flexibleGap(1)}
         {gap(8)}
@@ -80,7 +80,7 @@ export function AboutContent({ config }: { config: AboutActivityConfig }) {
             overflowWrap: 'anywhere',
           }}
         >
-          {config.aboutText}
+          <bdi>{config.aboutText}</bdi>
         </p>
         {gap(32)}
         {flexibleGap(3)}

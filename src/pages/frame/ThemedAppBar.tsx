@@ -59,7 +59,8 @@ export function ThemedAppBar({ theme, title, leading, statusBarInset }: ThemedAp
             lineHeight: '28px',
           }}
         >
-          {title}
+          {/* A configured title reads in its own direction inside either layout. */}
+          <bdi>{title}</bdi>
         </Typography>
       </Toolbar>
     </AppBar>

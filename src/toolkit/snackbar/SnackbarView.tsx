@@ -19,7 +19,8 @@ export function SnackbarView({ request, open, onClose, onExited }: SnackbarViewP
   return (
     <Snackbar
       open={open}
-      message={request.message}
+      // Messages keep their own direction inside a layout of the other.
+      message={<bdi>{request.message}</bdi>}
       autoHideDuration={Math.min(request.durationMs, longestAutoHideMs)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ position: 'absolute' }}
@@ -36,7 +37,7 @@ export function SnackbarView({ request, open, onClose, onExited }: SnackbarViewP
               request.action?.onPress();
             }}
           >
-            {request.action.label}
+            <bdi>{request.action.label}</bdi>
           </Button>
         )
       }

@@ -33,8 +33,11 @@ export function BannerCreative({ onShown }: { onShown(): void }) {
           textOverflow: 'ellipsis',
         }}
       >
-        <strong style={{ display: 'block', fontSize: 13 }}>Test banner</strong>
-        <span style={{ color: '#5f6368' }}>320 × 50 · built-in test network</span>
+        {/* The ad's texts read in their own direction inside either layout. */}
+        <strong style={{ display: 'block', fontSize: 13 }}>
+          <bdi>Test banner</bdi>
+        </strong>
+        <bdi style={{ color: '#5f6368' }}>320 × 50 · built-in test network</bdi>
       </span>
     </div>
   );

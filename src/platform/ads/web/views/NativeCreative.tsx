@@ -47,17 +47,22 @@ export function NativeCreative({
           background: `linear-gradient(135deg, hsl(${content.mediaHue} 80% 72%) 0%, hsl(${(content.mediaHue + 60) % 360} 70% 52%) 100%)`,
         }}
       />
+      {/* The ad's texts read in their own direction inside either layout. */}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
           <TestAdBadge label="Ad" />
-          <span style={{ ...clampedLine, ...style('advertiserTextStyle') }}>
+          <span dir="auto" style={{ ...clampedLine, ...style('advertiserTextStyle') }}>
             {content.advertiser}
           </span>
         </div>
-        <strong style={{ ...clampedLine, fontWeight: 500, ...style('headlineTextStyle') }}>
+        <strong
+          dir="auto"
+          style={{ ...clampedLine, fontWeight: 500, ...style('headlineTextStyle') }}
+        >
           {content.headline}
         </strong>
         <span
+          dir="auto"
           style={{
             overflow: 'hidden',
             display: '-webkit-box',
@@ -69,9 +74,14 @@ export function NativeCreative({
           {content.body}
         </span>
         <div style={{ marginTop: 'auto', display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span style={{ ...clampedLine, ...style('storeTextStyle') }}>{content.store}</span>
-          <span style={{ ...clampedLine, ...style('priceTextStyle') }}>{content.price}</span>
+          <span dir="auto" style={{ ...clampedLine, ...style('storeTextStyle') }}>
+            {content.store}
+          </span>
+          <span dir="auto" style={{ ...clampedLine, ...style('priceTextStyle') }}>
+            {content.price}
+          </span>
           <span
+            dir="auto"
             style={{
               marginLeft: 'auto',
               flex: 'none',
