@@ -35,7 +35,11 @@ export function WallpaperLocationDialog({
       <List disablePadding sx={{ pb: '12px' }}>
         {rows.map(({ location, label, glyph }) => (
           <ListItem key={location} disablePadding>
-            <ListItemButton onClick={() => onChoose(location)} sx={{ px: '24px' }}>
+            <ListItemButton
+              onClick={() => onChoose(location)}
+              // The label starts where the layout starts, also right to left.
+              sx={{ px: '24px', textAlign: 'start' }}
+            >
               <ListItemIcon sx={{ color: 'inherit' }}>
                 <MaterialGlyph codePoint={glyph} />
               </ListItemIcon>
