@@ -84,40 +84,111 @@ export function viewerTitle(page: Page, title: string): Locator {
   return viewer(page).getByRole('heading', { name: title, exact: true });
 }
 
-/**
- * The packaged file of the picture the user sees in the middle of the screen, or null when
- * nothing is drawn there (a black screen).
- */
-export async function pictureOnScreen(page: Page): Promise<string | null> {
+/** The picture the user sees in the middle of the viewer: its packaged file and drawn size. */
+export async function pictureOnScreen(
+  page: Page,
+): Promise<{ file: string; width: number; height: number } | null> {
   const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
-  return page.evaluate(
-    ({ x, y }) => {
+  return viewer(page).evaluate(
+    (root, { x, y }) => {
       // The zoom layer takes the pointer, so look for the picture drawn under the point.
-      const image = [...document.querySelectorAll('img')].find((e) => {
-        const r = e.getBoundingClientRect();
-        const shown = getComputedStyle(e).visibility === 'visible' && e.complete;
-        return shown && r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
-      });
-      return image?.getAttribute('src')?.split('/').at(-1) ?? null;
+      for (const image of root.querySelectorAll('img')) {
+        const r = image.getBoundingClientRect();
+        const shown = getComputedStyle(image).visibility === 'visible' && image.complete;
+        if (shown && r.left <= x && x <= r.right && r.top <= y && y <= r.bottom) {
+          const file = image.getAttribute('src')?.split('/').at(-1) ?? '';
+          return { file, width: r.width, height: r.height };
+        }
+      }
+      return null;
     },
     { x: width / 2, y: height / 2 },
   );
 }
 
-/** A finger swipe across the middle of the screen (negative dx: towards the next picture). */
-export async function swipe(page: Page, dx: number): Promise<void> {
+/** The packaged file of the picture in the middle of the viewer; null on a black screen. */
+export async function fileOnScreen(page: Page): Promise<string | null> {
+  return (await pictureOnScreen(page))?.file ?? null;
+}
+
+type TouchPoint = { readonly x: number; readonly y: number };
+
+/** Sends raw touch events, as a finger (or two) on the screen would. */
+async function touches(
+  page: Page,
+  gesture: (
+    send: (type: 'touchStart' | 'touchMove' | 'touchEnd', points: TouchPoint[]) => Promise<void>,
+  ) => Promise<void>,
+): Promise<void> {
   const session = await page.context().newCDPSession(page);
+  try {
+    await gesture(async (type, touchPoints) => {
+      await session.send('Input.dispatchTouchEvent', { type, touchPoints });
+    });
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Two quick taps in the middle of the screen with a finger, a pen or the mouse. */
+export async function doubleTap(
+  page: Page,
+  input: 'touch' | 'pen' | 'mouse',
+  at: TouchPoint = { x: 200, y: 400 },
+): Promise<void> {
+  if (input === 'touch') {
+    await touches(page, async (send) => {
+      for (let i = 0; i < 2; i += 1) {
+        await send('touchStart', [at]);
+        await send('touchEnd', []);
+      }
+    });
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  try {
+    for (let clickCount = 1; clickCount <= 2; clickCount += 1) {
+      for (const type of ['mousePressed', 'mouseReleased'] as const) {
+        await session.send('Input.dispatchMouseEvent', {
+          type,
+          ...at,
+          button: 'left',
+          clickCount,
+          pointerType: input === 'pen' ? 'pen' : 'mouse',
+        });
+      }
+    }
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Two fingers about the middle of the screen, moving from `fromPx` apart to `toPx` apart. */
+export async function pinch(page: Page, fromPx: number, toPx: number): Promise<void> {
+  const steps = 10;
+  await touches(page, async (send) => {
+    for (let i = 0; i <= steps; i += 1) {
+      const half = (fromPx + ((toPx - fromPx) * i) / steps) / 2;
+      await send(i === 0 ? 'touchStart' : 'touchMove', [
+        { x: 200 - half, y: 400 - half / 2 },
+        { x: 200 + half, y: 400 + half / 2 },
+      ]);
+    }
+    await send('touchEnd', []);
+  });
+}
+
+/** A finger swipe across the middle of the screen (negative dx: to the left, the next picture in left-to-right). */
+export async function swipe(page: Page, dx: number): Promise<void> {
   const from = { x: dx < 0 ? 320 : 80, y: 400 };
   const steps = 12;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i += 1) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y }],
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+  await touches(page, async (send) => {
+    await send('touchStart', [from]);
+    for (let i = 1; i <= steps; i += 1) {
+      await send('touchMove', [{ x: from.x + (dx * i) / steps, y: from.y }]);
+    }
+    await send('touchEnd', []);
+  });
 }
 
 /** The colour the user sees at a point, as [r, g, b]. */

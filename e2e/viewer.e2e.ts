@@ -2,11 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   box,
+  doubleTap,
+  fileOnScreen,
   fourthRedFile,
   gallery,
   openRedGallery,
   openTile,
   pictureOnScreen,
+  pinch,
   pixel,
   swipe,
   thirdRedFile,
@@ -59,11 +62,11 @@ describe.each([
     app = await openRedGallery({ touch: true, locale, beforeLoad: recordShares });
     const { page } = app;
     await openTile(page, 'flower red (11)');
-    expect(await pictureOnScreen(page)).toBe(thirdRedFile);
+    expect(await fileOnScreen(page)).toBe(thirdRedFile);
 
     await swipe(page, towardsNext);
     await viewerTitle(page, 'flower red (10)').waitFor();
-    await expect.poll(() => pictureOnScreen(page)).toBe(fourthRedFile);
+    await expect.poll(() => fileOnScreen(page)).toBe(fourthRedFile);
     await viewer(page)
       .getByRole('button', { name: inAnyLanguage('share') })
       .click();
@@ -77,7 +80,7 @@ describe.each([
     await page.keyboard.press(nextKey === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight');
     await page.keyboard.press(nextKey === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight');
     await viewerTitle(page, 'flower red (11)').waitFor();
-    await expect.poll(() => pictureOnScreen(page)).toBe(thirdRedFile);
+    await expect.poll(() => fileOnScreen(page)).toBe(thirdRedFile);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -93,6 +96,72 @@ describe.each([
     expect(wallpaper).toBeCloseTo(16, 0);
     expect(await edgeOf(inAnyLanguage('zoom'))).toBeCloseTo(wallpaper, 0);
     expect(await edgeOf(inAnyLanguage('share'))).toBeCloseTo(wallpaper, 0);
+  });
+});
+
+/**
+ * How the picture on screen is zoomed, against its fitted size: "fitted", "covering" (it fills
+ * the screen both ways, one of them exactly) or "other".
+ */
+async function zoomOf(page: Page, fitted: { width: number; height: number }) {
+  const screen = await box(page.getByTestId('photo-pager').locator('..'));
+  const shown = await pictureOnScreen(page);
+  if (shown === null) return 'nothing on screen';
+  const scale = shown.width / fitted.width;
+  const covering = Math.max(screen.width / fitted.width, screen.height / fitted.height);
+  if (Math.abs(scale - 1) < 0.005) return 'fitted';
+  if (Math.abs(scale - covering) < 0.005) return 'covering';
+  return 'other';
+}
+
+async function openZoomable(options: { touch: boolean }) {
+  app = await openRedGallery(options);
+  await openTile(app.page, 'flower red (11)');
+  const fitted = await pictureOnScreen(app.page);
+  if (fitted === null) throw new Error('no picture on screen');
+  return { page: app.page, zoom: () => zoomOf(app!.page, fitted) };
+}
+
+describe('zooming in the photo viewer', () => {
+  it('cycles a touch double tap between fitted and covering from every zoom', async () => {
+    const { page, zoom } = await openZoomable({ touch: true });
+    await doubleTap(page, 'touch');
+    await expect.poll(zoom).toBe('covering');
+    await doubleTap(page, 'touch');
+    await expect.poll(zoom).toBe('fitted');
+
+    await viewer(page).getByRole('button', { name: 'Zoom' }).tap();
+    await expect.poll(zoom).toBe('covering');
+    await doubleTap(page, 'touch');
+    await expect.poll(zoom).toBe('fitted');
+
+    await pinch(page, 100, 250);
+    await expect.poll(zoom).toBe('other');
+    await doubleTap(page, 'touch');
+    await expect.poll(zoom).toBe('fitted');
+    await doubleTap(page, 'touch');
+    await expect.poll(zoom).toBe('covering');
+  });
+
+  it.each(['pen', 'mouse'] as const)('cycles a %s double tap the same way', async (input) => {
+    const { page, zoom } = await openZoomable({ touch: false });
+    await doubleTap(page, input);
+    await expect.poll(zoom).toBe('covering');
+    await doubleTap(page, input);
+    await expect.poll(zoom).toBe('fitted');
+  });
+
+  it.each([
+    ['a double tap', (page: Page) => doubleTap(page, 'touch')],
+    ['a pinch', (page: Page) => pinch(page, 250, 60)],
+  ])('turns the page with a swipe right after zooming out with %s', async (_, zoomOut) => {
+    const { page, zoom } = await openZoomable({ touch: true });
+    await pinch(page, 100, 250);
+    await expect.poll(zoom).toBe('other');
+    await zoomOut(page);
+    await swipe(page, -300);
+    await expect.poll(() => fileOnScreen(page)).toBe(fourthRedFile);
+    await expect.poll(zoom).toBe('fitted');
   });
 });
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
+  getCenterPosition,
   TransformComponent,
   TransformWrapper,
   type ReactZoomPanPinchRef,
@@ -13,6 +14,7 @@ import { assetUrl } from '../../core/images/assetUrl';
 import { CenteredOverlay } from '../CenteredOverlay';
 import type { ElementSize } from './useElementSize';
 import { coveringScale, nextOnDoubleTap, scaleStateOf, type ScaleState } from './scaleState';
+import { browserFrames, TransformAnimation } from './TransformAnimation';
 import { useTapGestures } from './useTapGestures';
 import { useUiTexts } from '../../core/localization/useUiTexts';
 
@@ -23,6 +25,8 @@ export interface ZoomControls {
 }
 
 const zoomAnimationMs = 250;
+/** How far below the fitted scale a pinch or wheel may go before it settles back. */
+const zoomOutSlack = 0.4;
 const errorGlyph = 57911;
 
 interface ZoomablePhotoProps {
@@ -62,6 +66,11 @@ export function ZoomablePhoto({
   const scaleStateNow = useRef<ScaleState>('initial');
   const transform = useRef<ReactZoomPanPinchRef>(null);
   const frame = useRef<HTMLDivElement>(null);
+  const [animation] = useState(() => new TransformAnimation(browserFrames));
+  useEffect(() => () => animation.cancel(), [animation]);
+  // Where our zoom is heading. Once it heads for the fitted scale the next swipe pages, even
+  // before the picture gets there.
+  const [heading, setHeading] = useState<'initial' | 'covering' | null>(null);
 
   // A sideways wheel or trackpad swipe pages, as a finger does; only vertical wheels zoom.
   useEffect(() => {
@@ -78,9 +87,29 @@ export function ZoomablePhoto({
   const srcSet = assetSrcSet(picture.image);
   const covering = natural ? coveringScale(natural, box) : 1;
 
+  // Our animation, not the library's: see TransformAnimation.
   const zoomTo = (target: 'initial' | 'covering', animationMs = zoomAnimationMs) => {
-    transform.current?.centerView(target === 'covering' ? covering : 1, animationMs);
+    const view = transform.current;
+    if (view === null) return;
+    const { wrapperComponent, contentComponent, state } = view.instance;
+    if (wrapperComponent === null || contentComponent === null) return;
+    const scale = target === 'covering' ? covering : 1;
+    setHeading(target);
+    animation.run(
+      state,
+      getCenterPosition(scale, wrapperComponent, contentComponent),
+      animationMs,
+      (step) => void view.setTransform(step.positionX, step.positionY, step.scale, 0),
+      () => setHeading(null),
+    );
   };
+  const zoomToNow = useRef(zoomTo);
+  zoomToNow.current = zoomTo;
+  // A pinch or wheel that ends below the fitted scale goes back to it.
+  const settle = () => {
+    if (scaleStateNow.current === 'zoomedOut') zoomToNow.current('initial');
+  };
+  const pansPicture = heading === 'covering' || (heading === null && scaleState !== 'initial');
 
   useImperativeHandle(controlsRef, () => ({
     cover: () => zoomTo('covering'),
@@ -99,16 +128,41 @@ export function ZoomablePhoto({
   });
 
   return (
-    <Box ref={frame} {...taps} sx={{ position: 'absolute', inset: 0, touchAction: 'pan-x' }}>
+    <Box
+      ref={frame}
+      {...taps}
+      onPointerDown={(event) => {
+        // A hand on the picture takes over from a zoom in, but lets a zoom out finish.
+        if (heading === 'covering') {
+          animation.cancel();
+          setHeading(null);
+        }
+        taps.onPointerDown(event);
+      }}
+      sx={{ position: 'absolute', inset: 0, touchAction: 'pan-x' }}
+    >
       <TransformWrapper
         ref={transform}
         initialScale={1}
-        minScale={1}
+        // Rests between fitted and twice covering; below fitted only while a gesture lasts.
+        minScale={1 - zoomOutSlack}
         maxScale={2 * covering}
         centerOnInit
         limitToBounds
+        // No animations of the library's own (alignment, fling, zoom rebound): they start at the
+        // end of a touch and would replace ours. Pans stop at the picture's edges instead.
+        disablePadding
+        autoAlignment={{ disabled: true }}
+        velocityAnimation={{ disabled: true }}
+        zoomAnimation={{ disabled: true }}
         doubleClick={{ disabled: true }}
-        panning={{ disabled: scaleState === 'initial', releaseAtBounds: true }}
+        onPinchStop={settle}
+        onWheelStop={settle}
+        panning={{
+          disabled: !pansPicture,
+          releaseAtBounds: true,
+          velocityDisabled: true,
+        }}
         wheel={{ step: 0.15 }}
         onTransform={(_ref, { scale }) => {
           const next = scaleStateOf(scale, covering);
