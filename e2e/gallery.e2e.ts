@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { box, gallery, openRedGallery, redTitles } from './gallerySteps';
+import {
+  box,
+  doubleTap,
+  gallery,
+  openDashboard,
+  openRedGallery,
+  openTile,
+  redTitles,
+  viewer,
+} from './gallerySteps';
 import type { OpenedApp } from './harness';
 
 let app: OpenedApp | undefined;
@@ -62,5 +71,38 @@ describe('the Red gallery on a 400-pixel-wide screen', () => {
     expect(await page.getByRole('region', { name: 'Photo viewer' }).count()).toBe(0);
     expect(await box(first)).toEqual(start);
     expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('taps while a page comes in', () => {
+  // A mistaken second tap would have opened a page by now.
+  const settle = (app: OpenedApp) => app.page.waitForTimeout(1000);
+  const middleOf = async (locator: Parameters<typeof box>[0]) => {
+    const found = await box(locator);
+    return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+  };
+
+  it.each(['touch', 'mouse'] as const)(
+    'a %s double tap on a carousel tile opens the gallery and not the viewer',
+    async (input) => {
+      app = await openDashboard({ touch: input === 'touch' });
+      const { page } = app;
+      await doubleTap(page, input, await middleOf(page.getByRole('button', { name: 'Yellow' })));
+      await gallery(page).getByRole('heading', { name: 'Yellow' }).waitFor();
+      await settle(app);
+      expect(await viewer(page).count()).toBe(0);
+      expect(await gallery(page).getByRole('heading', { name: 'Yellow' }).isVisible()).toBe(true);
+    },
+  );
+
+  it("a double tap on the viewer's back control goes back to the gallery, not further", async () => {
+    app = await openRedGallery({ touch: true });
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+    const back = viewer(page).getByRole('button', { name: 'Back' });
+    await doubleTap(page, 'touch', await middleOf(back));
+    await viewer(page).waitFor({ state: 'detached' });
+    await settle(app);
+    expect(await gallery(page).getByRole('heading', { name: 'Red' }).isVisible()).toBe(true);
   });
 });

@@ -31,11 +31,11 @@ export interface RedGalleryOptions extends OpenAppOptions {
 }
 
 /**
- * Splash, dashboard, then "Red" in the first carousel. Unless a rewarded video is asked for, the
- * analytics endpoint switches ads off, so no interstitial stands between the user and the
- * pictures and no rewarded video is ready.
+ * Splash, then the dashboard. Unless a rewarded video is asked for, the analytics endpoint
+ * switches ads off, so no interstitial stands between the user and the pictures and no rewarded
+ * video is ready.
  */
-export async function openRedGallery(options: RedGalleryOptions = {}): Promise<OpenedApp> {
+export async function openDashboard(options: RedGalleryOptions = {}): Promise<OpenedApp> {
   const video = options.rewardedVideoSeconds;
   const app = await openApp({
     width: 400,
@@ -52,6 +52,13 @@ export async function openRedGallery(options: RedGalleryOptions = {}): Promise<O
   });
   const { page } = app;
   await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
+  return app;
+}
+
+/** The dashboard as `openDashboard` reaches it, then "Red" in the first carousel. */
+export async function openRedGallery(options: RedGalleryOptions = {}): Promise<OpenedApp> {
+  const app = await openDashboard(options);
+  const { page } = app;
   await page.getByRole('button', { name: 'Red' }).click();
   await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
   return app;
@@ -145,6 +152,11 @@ export async function doubleTap(
     });
     return;
   }
+  if (input === 'mouse') {
+    await page.mouse.dblclick(at.x, at.y);
+    return;
+  }
+  // Playwright has no pen; Chromium takes one through the protocol.
   const session = await page.context().newCDPSession(page);
   try {
     for (let clickCount = 1; clickCount <= 2; clickCount += 1) {
@@ -154,7 +166,7 @@ export async function doubleTap(
           ...at,
           button: 'left',
           clickCount,
-          pointerType: input === 'pen' ? 'pen' : 'mouse',
+          pointerType: 'pen',
         });
       }
     }

@@ -24,6 +24,11 @@ interface PageLayerProps {
   readonly scope: RouteScope;
   /** Blocks interaction while a dialog is above the pages. */
   readonly blocked: boolean;
+  /**
+   * A page transition is running: pointer input waits for its end, so the second tap of a
+   * double tap, or a tap meant for the page leaving, does not land on the page coming in.
+   */
+  readonly inTransition: boolean;
   readonly takesFocus: boolean;
   readonly onEntered: (key: number) => void;
   readonly onExited: (key: number) => void;
@@ -34,6 +39,7 @@ export function PageLayer({
   state,
   scope,
   blocked,
+  inTransition,
   takesFocus,
   onEntered,
   onExited,
@@ -135,7 +141,14 @@ export function PageLayer({
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
       data-route={entry.info.name ?? undefined}
-      className={motion === null ? 'page-layer' : `page-layer page-layer--${motion}`}
+      className={[
+        'page-layer',
+        motion === null ? null : `page-layer--${motion}`,
+        // Not inert: focus moves into an entering page at once, keyboard users need not wait.
+        inTransition ? 'page-layer--in-transition' : null,
+      ]
+        .filter(Boolean)
+        .join(' ')}
       style={
         state === 'covered'
           ? coveredStyle

@@ -108,6 +108,8 @@ export function StackNavigator({
   const top = pages.at(-1);
   const topEntering = top !== undefined && top.animated && !entered.has(top.key);
   const blocked = dialogs.length > 0;
+  const leavingPages = leaving.filter((l) => l.entry.dialog === null);
+  const inTransition = topEntering || leavingPages.some((l) => l.mode === 'exit');
 
   const layer = (route: RouteEntry, state: LayerState) => (
     <PageLayer
@@ -116,12 +118,12 @@ export function StackNavigator({
       state={state}
       scope={scopeOf(stack[0] === route, state === 'current')}
       blocked={blocked}
+      inTransition={inTransition}
       takesFocus={route.key !== initialKey}
       onEntered={onEntered}
       onExited={onExited}
     />
   );
-  const leavingPages = leaving.filter((l) => l.entry.dialog === null);
 
   return (
     <NavigatorContext.Provider value={store}>
