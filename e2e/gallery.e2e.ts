@@ -87,7 +87,10 @@ describe('taps while a page comes in', () => {
     async (input) => {
       app = await openDashboard({ touch: input === 'touch' });
       const { page } = app;
-      await doubleTap(page, input, await middleOf(page.getByRole('button', { name: 'Yellow' })));
+      const yellow = page.getByRole('button', { name: 'Yellow' });
+      // Once the dashboard's own entrance is over and it takes taps.
+      await yellow.click({ trial: true });
+      await doubleTap(page, input, await middleOf(yellow));
       await gallery(page).getByRole('heading', { name: 'Yellow' }).waitFor();
       await settle(app);
       expect(await viewer(page).count()).toBe(0);
@@ -100,6 +103,7 @@ describe('taps while a page comes in', () => {
     const { page } = app;
     await openTile(page, 'flower red (11)');
     const back = viewer(page).getByRole('button', { name: 'Back' });
+    await back.click({ trial: true });
     await doubleTap(page, 'touch', await middleOf(back));
     await viewer(page).waitFor({ state: 'detached' });
     await settle(app);

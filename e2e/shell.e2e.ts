@@ -159,6 +159,8 @@ describe('the shell', () => {
       const about = page.getByRole('region', { name: 'About page' });
       await runClockUntilShown(page, about);
       expect(await about.getByRole('heading', { name: 'About' }).isVisible()).toBe(true);
+      // Taps reach the page once its entrance is over.
+      await page.clock.runFor(500);
 
       await about.getByRole('button', { name: 'Back' }).click();
       await runClockUntilShown(page, home(page));
