@@ -5,7 +5,7 @@
  * app was left, and compares the JS heap after 100 actions with the heap at the end.
  * BENCH_SOAK_SEED and BENCH_SOAK_ACTIONS repeat or vary a walk.
  */
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { usedHeap } from '../BenchContext';
 import { scrollGesture, touchSwipe } from '../app/gestures';
 import { reachDashboard } from '../app/journeys';
@@ -18,6 +18,8 @@ import type { Scenario } from '../Scenario';
 const actions = Number(process.env.BENCH_SOAK_ACTIONS ?? 700);
 const seed = Number(process.env.BENCH_SOAK_SEED ?? 20_260_511);
 const heapBaselineAt = 100;
+// How far past a reading's point the walk may go to find the dashboard for it.
+const extraActionsForReading = 100;
 const trailLength = 8;
 // Longer than any action takes: an input that never completes is a fault, and the walk goes on.
 const actionDeadlineMs = 30_000;
@@ -53,7 +55,7 @@ function insideApp(page: Page, baseUrl: string): boolean {
 
 async function act(
   page: Page,
-  cdp: Parameters<typeof touchSwipe>[0],
+  cdp: CDPSession,
   random: SeededRandom,
   kind: ActionKind,
   screen: ScreenControls,
@@ -120,14 +122,25 @@ export const soak: Scenario = {
     // Links leave in a tab of their own; the walk stays with the app.
     context.on('page', (other) => void other.close());
 
-    let heapAtBaseline: number | null = null;
-    let logAtBaseline = 0;
+    let baseline: HeapReading | null = null;
+    let end: HeapReading | null = null;
     try {
       await answerOtherHosts(context, bench.baseUrl);
       await reachDashboard(page, bench.baseUrl);
-      for (index = 1; index <= actions; index++) {
+      for (index = 1; end === null; index++) {
         // Between two documents (the app left, or reloading) there is nothing to read.
         const screen = await screenControls(page).catch(() => noScreen);
+        // Both readings are taken on the same screen, so they differ by what the walk left
+        // behind and not by which screen happens to be open.
+        const onDashboard = endsTheApp(screen);
+        const due = (at: number) =>
+          index > at && (onDashboard || index > at + extraActionsForReading);
+        if (baseline === null && due(heapBaselineAt)) {
+          baseline = await heapReading(page, cdp, index - 1, onDashboard);
+        } else if (due(actions)) {
+          end = await heapReading(page, cdp, index - 1, onDashboard);
+          break;
+        }
         let kind = random.weighted(weights);
         if (kind === 'back' && endsTheApp(screen)) kind = 'tap';
         const on = `${screen.screen ?? 'no screen'}${screen.surface ? ' + dialog' : ''}`;
@@ -151,13 +164,7 @@ export const soak: Scenario = {
             pageErrors.length + consoleErrors.length + departures.length + stuck.length;
           process.stdout.write(`  soak: ${index} actions, ${faults} faults so far\n`);
         }
-        if (index === heapBaselineAt) {
-          heapAtBaseline = await usedHeap(cdp);
-          logAtBaseline = await developerLogLines(page);
-        }
       }
-      const heapAtEnd = await usedHeap(cdp);
-      const logAtEnd = await developerLogLines(page);
       const faultCounts = [
         ['page errors', pageErrors],
         ['console errors (not the developer log)', consoleErrors],
@@ -177,15 +184,15 @@ export const soak: Scenario = {
             note: faults[0]?.slice(0, 160),
           }),
         ),
-        metric(`JS heap after ${heapBaselineAt} actions`, megabytes(heapAtBaseline), 'MB', {
-          note: `developer log ${logAtBaseline} lines`,
+        metric(`JS heap after ${heapBaselineAt} actions`, megabytes(baseline?.heap ?? null), 'MB', {
+          note: baseline ? describeReading(baseline) : undefined,
         }),
-        metric(`JS heap after ${actions} actions`, megabytes(heapAtEnd), 'MB', {
-          note: `developer log ${logAtEnd} lines${reopened}`,
+        metric(`JS heap after ${actions} actions`, megabytes(end?.heap ?? null), 'MB', {
+          note: end ? `${describeReading(end)}${reopened}` : undefined,
         }),
         metric(
           `heap growth, ${heapBaselineAt} to ${actions} actions`,
-          heapAtBaseline === null ? null : Math.round((heapAtEnd / heapAtBaseline) * 1000) / 1000,
+          baseline && end ? Math.round((end.heap / baseline.heap) * 1000) / 1000 : null,
           'ratio',
           { target: { max: 1.1 }, note: `seed ${seed}` },
         ),
@@ -196,6 +203,38 @@ export const soak: Scenario = {
   },
 };
 
-function developerLogLines(page: Page): Promise<number> {
-  return page.evaluate('globalThis.__developerLog?.length ?? 0') as Promise<number>;
+interface HeapReading {
+  /** Actions done when it was taken. */
+  readonly after: number;
+  readonly onDashboard: boolean;
+  readonly heap: number;
+  readonly nodes: number;
+  readonly listeners: number;
+  readonly developerLogLines: number;
+}
+
+async function heapReading(
+  page: Page,
+  cdp: CDPSession,
+  after: number,
+  onDashboard: boolean,
+): Promise<HeapReading> {
+  const heap = await usedHeap(cdp);
+  const counters = await cdp.send('Memory.getDOMCounters');
+  const developerLogLines = (await page.evaluate(
+    'globalThis.__developerLog?.length ?? 0',
+  )) as number;
+  return {
+    after,
+    onDashboard,
+    heap,
+    nodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+    developerLogLines,
+  };
+}
+
+function describeReading(reading: HeapReading): string {
+  const where = reading.onDashboard ? 'on the dashboard' : 'off the dashboard';
+  return `${where} after ${reading.after} actions: ${reading.nodes} DOM nodes, ${reading.listeners} listeners, developer log ${reading.developerLogLines} lines`;
 }
