@@ -58,7 +58,7 @@ describe.each([
   { locale: 'en-US', towardsNext: -300, nextKey: 'ArrowRight', endEdge: 'right' },
   { locale: 'ar-EG', towardsNext: 300, nextKey: 'ArrowLeft', endEdge: 'left' },
 ] as const)('the photo viewer in $locale', ({ locale, towardsNext, nextKey, endEdge }) => {
-  it('shows, titles and shares the same picture before and after paging', async () => {
+  it('shows, titles, shares and crops the same picture before and after paging', async () => {
     app = await openRedGallery({ touch: true, locale, beforeLoad: recordShares });
     const { page } = app;
     await openTile(page, 'flower red (11)');
@@ -81,6 +81,10 @@ describe.each([
     await page.keyboard.press(nextKey === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight');
     await viewerTitle(page, 'flower red (11)').waitFor();
     await expect.poll(() => fileOnScreen(page)).toBe(thirdRedFile);
+    // The wallpaper is cut from the same picture.
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+    await page.getByRole('heading', { name: 'flower red (11)', exact: true }).waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -96,6 +100,19 @@ describe.each([
     expect(wallpaper).toBeCloseTo(16, 0);
     expect(await edgeOf(inAnyLanguage('zoom'))).toBeCloseTo(wallpaper, 0);
     expect(await edgeOf(inAnyLanguage('share'))).toBeCloseTo(wallpaper, 0);
+  });
+
+  it('pages to the next picture with a mouse drag the way a finger swipes', async () => {
+    app = await openRedGallery({ locale });
+    const { page } = app;
+    await openTile(page, 'flower red (11)');
+    const from = towardsNext < 0 ? 320 : 80;
+    await page.mouse.move(from, 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i += 1) await page.mouse.move(from + (towardsNext * i) / 8, 400);
+    await page.mouse.up();
+    await viewerTitle(page, 'flower red (10)').waitFor();
+    await expect.poll(() => fileOnScreen(page)).toBe(fourthRedFile);
   });
 });
 
