@@ -85,6 +85,15 @@ describe('keyboard focus', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
     expect(await holdsFocus(viewer(page))).toBe(true);
+    // The crop rectangle takes the arrow keys; its ring keeps the dimming around it.
+    const cropper = page.getByTestId('cropper');
+    const { x, y, height } = await box(cropper);
+    const [left, middle] = [Math.floor(x), Math.round(y + height / 2)];
+    const dimmed = await pixel(page, left - 8, middle);
+    await tabTo(page, cropper);
+    expect(await pixel(page, left + 1, middle)).toEqual([255, 255, 255]);
+    expect(await pixel(page, left + 3, middle)).toEqual([0, 0, 0]);
+    expect(await pixel(page, left - 8, middle)).toEqual(dimmed);
     await tabTo(page, viewer(page).getByRole('button', { name: 'Close' }));
     await page.keyboard.press('Enter');
     await expect.poll(() => hasFocus(setAsWallpaper(page))).toBe(true);

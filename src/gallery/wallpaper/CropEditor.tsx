@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import Cropper, { type Area, type Size } from 'react-easy-crop';
 import type { CropController } from './CropController';
 import { cropToPng } from './cropToPng';
@@ -55,7 +55,19 @@ export function CropEditor({
   );
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: baseColor }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: baseColor,
+        // Keyboard focus (the arrows move the crop): white edge with a black band inside it.
+        '& [data-focus-ring="own"]:focus-visible': {
+          border: '2px solid #fff',
+          outline: '2px solid #000',
+          outlineOffset: '-4px',
+        },
+      }}
+    >
       {url !== null && (
         <Cropper
           image={url}
@@ -72,6 +84,8 @@ export function CropEditor({
           onCropComplete={(_percent, pixels) => (area.current = pixels)}
           onCropSizeChange={setCropSize}
           mediaProps={{ alt }}
+          // Its shadow dims the picture outside the crop, so the common ring must leave it be.
+          cropperProps={{ 'data-focus-ring': 'own' } as HTMLAttributes<HTMLDivElement>}
           style={{ containerStyle: { backgroundColor: baseColor } }}
         />
       )}
