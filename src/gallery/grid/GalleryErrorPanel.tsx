@@ -28,7 +28,10 @@ export function GalleryErrorPanel({ title, message, onTryAgain }: GalleryErrorPa
         </Typography>
       )}
       {onTryAgain && (
-        <Button onClick={onTryAgain} sx={{ display: 'block', ml: 'auto', mt: '16px' }}>
+        <Button
+          onClick={onTryAgain}
+          sx={{ display: 'block', marginInlineStart: 'auto', mt: '16px' }}
+        >
           Try again
         </Button>
       )}
