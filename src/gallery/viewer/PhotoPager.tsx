@@ -153,9 +153,8 @@ export function PhotoPager({
           position: 'absolute',
           inset: 0,
           pointerEvents: 'none',
-          outline: '3px solid #ffffff',
-          outlineOffset: '-3px',
-          boxShadow: 'inset 0 0 0 5px #000000',
+          // The app's keyboard ring: white inside black, inside the edge.
+          boxShadow: 'inset 0 0 0 2px #000, inset 0 0 0 4px #fff',
         },
       }}
     >

@@ -94,13 +94,16 @@ export function ZoomablePhoto({
     const { wrapperComponent, contentComponent, state } = view.instance;
     if (wrapperComponent === null || contentComponent === null) return;
     const scale = target === 'covering' ? covering : 1;
-    setHeading(target);
+    // A jump needs no heading; leaving it alone spares a render on every page change.
+    const animated = animationMs > 0;
+    if (animated) setHeading(target);
+    else if (heading !== null) setHeading(null);
     animation.run(
       state,
       getCenterPosition(scale, wrapperComponent, contentComponent),
       animationMs,
       (step) => void view.setTransform(step.positionX, step.positionY, step.scale, 0),
-      () => setHeading(null),
+      animated ? () => setHeading(null) : undefined,
     );
   };
   const zoomToNow = useRef(zoomTo);
