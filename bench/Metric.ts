@@ -39,3 +39,10 @@ export function scenarioMetric(scenario: string) {
     extra: Partial<Metric> = {},
   ): Metric => ({ scenario, name, unit, value, ...extra });
 }
+
+export const round = (value: number | null, digits = 0): number | null =>
+  value === null ? null : Math.round(value * 10 ** digits) / 10 ** digits;
+
+/** A median over the floor's median of the same run: the ratios the start-up targets judge. */
+export const overFloor = (value: number | null, floor: number | null): number | null =>
+  value !== null && floor ? round(value / floor, 2) : null;

@@ -1,13 +1,14 @@
 /**
  * A bare static page that shows the splash background exactly as the splash does (same srcset,
- * cover) and marks its paint the same way: the floor any launch of the app is compared with.
+ * cover) with an Element Timing identifier, and nothing else: no script at all. The floor any
+ * launch of the app is compared with.
  */
 import { readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { paintedPictures } from './app/paints';
 
 export const floorPath = '/bench-floor.html';
 export const splashBackground = 'downloaded_assets/splash_1722084668297.png';
-export const splashMark = 'splash-painted';
 
 export async function writeFloorPage(distDir: string): Promise<void> {
   const stem =
@@ -28,12 +29,7 @@ export async function writeFloorPage(distDir: string): Promise<void> {
 <title>floor</title>
 <style>html,body{margin:0;height:100%;overflow:hidden}img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}</style>
 </head><body>
-<img id="bg" alt="" fetchpriority="high" decoding="async" sizes="100vw" srcset="${srcset}" src="/${splashBackground}">
-<script>
-  const done = () => requestAnimationFrame(() => setTimeout(() => performance.mark('${splashMark}'), 0));
-  const img = document.getElementById('bg');
-  if (img.complete) done(); else { img.onload = done; img.onerror = done; }
-</script>
+<img elementtiming="${paintedPictures.floor}" alt="" fetchpriority="high" decoding="async" sizes="100vw" srcset="${srcset}" src="/${splashBackground}">
 </body></html>
 `;
   await writeFile(join(distDir, floorPath.slice(1)), html);

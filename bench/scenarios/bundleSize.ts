@@ -1,11 +1,9 @@
 /** Bytes of the JS and CSS the launch needs before anything else: what index.html references. */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { compressedSizes, kilobytes } from '../compressedSize';
 import type { Metric } from '../Metric';
 import type { Scenario } from '../Scenario';
-
-const initialJsBudgetKb = 150;
 
 export function initialAssets(indexHtml: string): { js: string[]; css: string[] } {
   const attr = (tag: string, name: string): string | undefined =>
@@ -27,39 +25,23 @@ export function initialAssets(indexHtml: string): { js: string[]; css: string[] 
   return { js, css };
 }
 
-async function sizes(
-  distDir: string,
-  files: readonly string[],
-): Promise<{ raw: number; gzip: number }> {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = await readFile(join(distDir, file.replace(/^\//, '')));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-const kb = (bytes: number): number => Math.round((bytes / 1024) * 10) / 10;
-
 export const bundleSize: Scenario = {
   name: 'bundle',
   async run(bench) {
     const html = await readFile(join(bench.distDir, 'index.html'), 'utf8');
     const { js, css } = initialAssets(html);
-    const jsSize = await sizes(bench.distDir, js);
-    const cssSize = await sizes(bench.distDir, css);
+    const jsSize = await compressedSizes(bench.distDir, js);
+    const cssSize = await compressedSizes(bench.distDir, css);
     const metric = (name: string, value: number, target?: Metric['target']): Metric => ({
       scenario: 'bundle',
       name,
       unit: 'KB',
-      value: kb(value),
+      value: kilobytes(value),
       target,
     });
     return [
       { ...metric('initial JS (raw)', jsSize.raw), note: `${js.length} file(s)` },
-      metric('initial JS (gzip)', jsSize.gzip, { max: initialJsBudgetKb }),
+      metric('initial JS (gzip)', jsSize.gzip),
       { ...metric('initial CSS (raw)', cssSize.raw), note: `${css.length} file(s)` },
       metric('initial CSS (gzip)', cssSize.gzip),
     ];

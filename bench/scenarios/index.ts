@@ -3,6 +3,7 @@ import { bundleSize } from './bundleSize';
 import { dashboardScroll } from './dashboardScroll';
 import { galleryGrid } from './galleryGrid';
 import { galleryHeap } from './galleryHeap';
+import { lighthouseAudit } from './lighthouse';
 import { offlineStart } from './offlineStart';
 import { photoViewerScenario } from './photoViewer';
 import { soak } from './soak';
@@ -17,5 +18,6 @@ export const scenarios: readonly Scenario[] = [
   photoViewerScenario,
   galleryHeap,
   offlineStart,
+  lighthouseAudit,
   soak,
 ];

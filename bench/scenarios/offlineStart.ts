@@ -1,15 +1,16 @@
 /**
  * Cold start from the service worker: a first online visit installs it; then, with the network
- * off, a new page of the same browser profile starts the app again. Both splash paints are
- * compared with the bare floor page; the precache's bytes come from Cache Storage.
+ * off, a new page of the same browser profile starts the app again. The splash picture on
+ * screen and the React splash's paint of both are compared with the bare floor page; the
+ * precache's bytes come from Cache Storage.
  */
 import { throttledPageIn } from '../BenchContext';
-import { readPaints } from '../app/paints';
+import { readFloor, readStartup } from '../app/startupSample';
 import { floorPath } from '../floorPage';
-import { median, scenarioMetric } from '../Metric';
+import { median, overFloor, round, scenarioMetric } from '../Metric';
 import type { Scenario } from '../Scenario';
 
-const markTimeoutMs = 20_000;
+const paintTimeoutMs = 20_000;
 const workerTimeoutMs = 60_000;
 
 // Resolves once a worker controls the scope and has finished installing (precache complete).
@@ -33,14 +34,12 @@ const cacheBytesSource = `(async () => {
   return { bytes, entries };
 })()`;
 
-const round = (value: number | null, digits = 0): number | null =>
-  value === null ? null : Math.round(value * 10 ** digits) / 10 ** digits;
-
 export const offlineStart: Scenario = {
   name: 'offline',
   async run(bench) {
-    const online: number[] = [];
-    const offline: number[] = [];
+    const onlinePicture: number[] = [];
+    const offlinePicture: number[] = [];
+    const offlineSplash: number[] = [];
     const floor: number[] = [];
     let precache: { bytes: number; entries: number } | null = null;
     const failures: string[] = [];
@@ -48,8 +47,8 @@ export const offlineStart: Scenario = {
       const first = await bench.newPage();
       try {
         await first.page.goto(`${bench.baseUrl}/`, { waitUntil: 'commit' });
-        const visit = await readPaints(first.page, markTimeoutMs);
-        if (visit.mark !== null) online.push(visit.mark);
+        const visit = await readStartup(first.cdp, paintTimeoutMs, false);
+        if (visit.pictureShown !== null) onlinePicture.push(visit.pictureShown);
         if (!(await first.page.evaluate(workerReadySource))) {
           failures.push(`no active service worker within ${workerTimeoutMs} ms`);
           continue;
@@ -62,8 +61,9 @@ export const offlineStart: Scenario = {
         await first.context.setOffline(true);
         const again = await throttledPageIn(first.context, bench.cpuThrottling);
         await again.page.goto(`${bench.baseUrl}/`, { waitUntil: 'commit' });
-        const cold = await readPaints(again.page, markTimeoutMs);
-        if (cold.mark !== null) offline.push(cold.mark);
+        const cold = await readStartup(again.cdp, paintTimeoutMs, false);
+        if (cold.pictureShown !== null) offlinePicture.push(cold.pictureShown);
+        if (cold.splashPainted !== null) offlineSplash.push(cold.splashPainted);
         else failures.push('the offline start never painted its splash');
       } finally {
         await first.close();
@@ -71,33 +71,44 @@ export const offlineStart: Scenario = {
       const bare = await bench.newPage();
       try {
         await bare.page.goto(`${bench.baseUrl}${floorPath}`, { waitUntil: 'commit' });
-        const paints = await readPaints(bare.page, markTimeoutMs);
-        if (paints.mark !== null) floor.push(paints.mark);
+        const paint = await readFloor(bare.cdp, paintTimeoutMs);
+        if (paint !== null) floor.push(paint);
       } finally {
         await bare.close();
       }
     }
-    const onlineMedian = median(online);
-    const offlineMedian = median(offline);
     const floorMedian = median(floor);
-    const ratio = (value: number | null): number | null =>
-      value !== null && floorMedian ? round(value / floorMedian, 2) : null;
     const metric = scenarioMetric('offline');
     return [
-      metric('first online visit: splash first paint', round(onlineMedian), 'ms', {
-        samples: online.map(Math.round),
+      metric('first online visit: splash picture on screen', round(median(onlinePicture)), 'ms', {
+        samples: onlinePicture.map(Math.round),
       }),
-      metric('offline cold start: splash first paint', round(offlineMedian), 'ms', {
-        samples: offline.map(Math.round),
+      metric('offline cold start: splash picture on screen', round(median(offlinePicture)), 'ms', {
+        samples: offlinePicture.map(Math.round),
         note: failures.length
           ? `${failures.length} of ${bench.runs} runs failed: ${[...new Set(failures)].join('; ')}`
           : undefined,
       }),
+      metric('offline cold start: React splash painted', round(median(offlineSplash)), 'ms', {
+        samples: offlineSplash.map(Math.round),
+      }),
       metric('floor: bare page with the picture', round(floorMedian), 'ms', {
         samples: floor.map(Math.round),
       }),
-      metric('online visit / floor', ratio(onlineMedian), 'ratio'),
-      metric('offline cold start / floor', ratio(offlineMedian), 'ratio', { target: { max: 1.3 } }),
+      metric('online picture / floor', overFloor(median(onlinePicture), floorMedian), 'ratio', {
+        target: { max: 1.2 },
+      }),
+      metric('offline picture / floor', overFloor(median(offlinePicture), floorMedian), 'ratio', {
+        target: { max: 1.2 },
+      }),
+      metric(
+        'offline React splash / floor',
+        overFloor(median(offlineSplash), floorMedian),
+        'ratio',
+        {
+          target: { max: 4 },
+        },
+      ),
       metric('precache size', precache ? round(precache.bytes / 1024 / 1024, 2) : null, 'MB', {
         note: precache ? `${precache.entries} entries in Cache Storage` : undefined,
       }),

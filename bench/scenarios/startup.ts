@@ -1,27 +1,46 @@
 /**
- * Cold start, first online visit: navigation start to the launch screen's first paint and to the
- * splash's first paint, against the same picture on a bare page; JS heap once the splash shows.
+ * Cold start, first online visit, as the user sees it: the splash picture on screen (the launch
+ * screen's copy), the React splash painted, the dashboard painted, each from navigation start;
+ * the same picture on a bare page (the floor); the JS (gzip) downloaded before the splash
+ * painted, whichever file it came from; the JS heap once the splash shows. Paints come from
+ * the browser's Element Timing and Largest Contentful Paint entries, read over the DevTools
+ * protocol; nothing runs in the page to measure it.
  */
 import { usedHeap, type BenchContext } from '../BenchContext';
-import { readPaints, type Paints } from '../app/paints';
-import { floorPath, splashMark } from '../floorPage';
-import { median, scenarioMetric } from '../Metric';
+import { readFloor, readStartup, type StartupSample } from '../app/startupSample';
+import { compressedSizes, kilobytes } from '../compressedSize';
+import { floorPath } from '../floorPage';
+import { median, overFloor, round, scenarioMetric } from '../Metric';
 import type { Scenario } from '../Scenario';
 
-const markTimeoutMs = 20_000;
+const paintTimeoutMs = 20_000;
+// No interstitial between the splash and the dashboard, so the dashboard time is start-up's.
+const appPath = '/?testAds=fail:interstitial';
 
-async function sample(
+async function appSample(
   bench: BenchContext,
-  path: string,
-  withHeap: boolean,
-  timeout = markTimeoutMs,
-): Promise<Paints & { heap: number | null }> {
+  timeout: number,
+): Promise<StartupSample & { heap: number | null; jsBeforeSplash: number | null }> {
   const opened = await bench.newPage();
   try {
-    await opened.page.goto(`${bench.baseUrl}${path}`, { waitUntil: 'commit' });
-    const result = await readPaints(opened.page, timeout);
-    const heap = withHeap && result.mark !== null ? await usedHeap(opened.cdp) : null;
-    return { ...result, heap };
+    await opened.page.goto(`${bench.baseUrl}${appPath}`, { waitUntil: 'commit' });
+    const sample = await readStartup(opened.cdp, timeout, true);
+    const heap = sample.splashPainted !== null ? await usedHeap(opened.cdp) : null;
+    const jsBeforeSplash =
+      sample.splashPainted !== null
+        ? (await compressedSizes(bench.distDir, sample.scriptsBeforeSplash)).gzip
+        : null;
+    return { ...sample, heap, jsBeforeSplash };
+  } finally {
+    await opened.close();
+  }
+}
+
+async function floorSample(bench: BenchContext): Promise<number | null> {
+  const opened = await bench.newPage();
+  try {
+    await opened.page.goto(`${bench.baseUrl}${floorPath}`, { waitUntil: 'commit' });
+    return await readFloor(opened.cdp, paintTimeoutMs);
   } finally {
     await opened.close();
   }
@@ -30,47 +49,59 @@ async function sample(
 const present = (values: readonly (number | null)[]): number[] =>
   values.filter((v): v is number => v !== null);
 
-const round = (value: number | null, digits = 0): number | null =>
-  value === null ? null : Math.round(value * 10 ** digits) / 10 ** digits;
-
 export const startup: Scenario = {
   name: 'startup',
   async run(bench) {
-    const app: Awaited<ReturnType<typeof sample>>[] = [];
-    const floor: Awaited<ReturnType<typeof sample>>[] = [];
+    const app: Awaited<ReturnType<typeof appSample>>[] = [];
+    const floor: (number | null)[] = [];
     // Interleaved, so drift in the machine's load hits both sides alike.
     for (let i = 0; i < bench.runs; i++) {
-      // Once the mark has failed to come, later runs need not wait as long for it.
-      const missed = app.length > 0 && app.every((s) => s.mark === null);
-      app.push(await sample(bench, '/', true, missed ? 3000 : markTimeoutMs));
-      floor.push(await sample(bench, floorPath, false));
+      // Once the splash has failed to paint, later runs need not wait as long for it.
+      const missed = app.length > 0 && app.every((s) => s.splashPainted === null);
+      app.push(await appSample(bench, missed ? 3000 : paintTimeoutMs));
+      floor.push(await floorSample(bench));
     }
-    const launch = median(present(app.map((s) => s.firstPaint)));
-    const splashSamples = present(app.map((s) => s.mark));
-    const splash = median(splashSamples);
-    const floorSamples = present(floor.map((s) => s.mark));
-    const floorPaint = median(floorSamples);
-    const heap = median(present(app.map((s) => s.heap)));
-    const missing =
-      splashSamples.length === 0 ? `no "${splashMark}" mark within ${markTimeoutMs} ms` : undefined;
+    const shown = present(app.map((s) => s.pictureShown));
+    const splash = present(app.map((s) => s.splashPainted));
+    const dashboard = present(app.map((s) => s.dashboardPainted));
+    const floorPaints = present(floor);
+    const floorMedian = median(floorPaints);
+    const js = present(app.map((s) => s.jsBeforeSplash));
+    const files = new Set(app.flatMap((s) => s.scriptsBeforeSplash));
     const metric = scenarioMetric('startup');
+    const missing = splash.length === 0 ? 'the splash never painted' : undefined;
     return [
-      metric('launch screen first paint', round(launch), 'ms', {
-        samples: present(app.map((s) => s.firstPaint)),
+      metric('splash picture on screen', round(median(shown)), 'ms', { samples: shown }),
+      metric('React splash painted', round(median(splash)), 'ms', {
+        samples: splash,
+        note: missing,
       }),
-      metric('splash first paint', round(splash), 'ms', { samples: splashSamples, note: missing }),
-      metric('floor: bare page with the picture', round(floorPaint), 'ms', {
-        samples: floorSamples,
+      metric('floor: bare page with the picture', round(floorMedian), 'ms', {
+        samples: floorPaints,
+      }),
+      metric('splash picture / floor', overFloor(median(shown), floorMedian), 'ratio', {
+        target: { max: 1.2 },
+      }),
+      metric('React splash / floor', overFloor(median(splash), floorMedian), 'ratio', {
+        target: { max: 4 },
+      }),
+      metric('time to dashboard', round(median(dashboard)), 'ms', {
+        samples: dashboard,
+        note: 'includes the 2–3 s splash',
       }),
       metric(
-        'splash / floor',
-        splash !== null && floorPaint ? round(splash / floorPaint, 2) : null,
-        'ratio',
-        {
-          target: { max: 2 },
-        },
+        'JS before the splash paints (gzip)',
+        median(js) === null ? null : kilobytes(median(js) ?? 0),
+        'KB',
+        { target: { max: 125 }, note: `${files.size} file(s): ${[...files].join(' ')}` },
       ),
-      metric('JS heap after splash', heap === null ? null : round(heap / 1024 / 1024, 1), 'MB'),
+      metric(
+        'JS heap after splash',
+        median(present(app.map((s) => s.heap))) === null
+          ? null
+          : round((median(present(app.map((s) => s.heap))) ?? 0) / 1024 / 1024, 1),
+        'MB',
+      ),
     ];
   },
 };
