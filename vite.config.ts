@@ -2,6 +2,7 @@ import { defineConfig, type ConfigEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { renditionsPlugin } from './scripts/images/renditionsPlugin.ts';
 import { contentValidationPlugin } from './scripts/content/contentValidationPlugin.ts';
+import { startupPreloadPlugin } from './scripts/boot/startupPreloadPlugin.ts';
 import { launchScreenPlugin } from './scripts/launch/launchScreenPlugin.ts';
 import { webOnlySettingsPlugin } from './scripts/content/webOnlySettingsPlugin.ts';
 import { offlineAppPlugins } from './scripts/pwa/offlineAppPlugins.ts';
@@ -18,6 +19,13 @@ export default (env: ConfigEnv): UserConfig =>
       react(),
       renditionsPlugin(),
       launchScreenPlugin(),
+      startupPreloadPlugin({
+        modules: [
+          'src/main.tsx',
+          'src/platform/crashReporting/sentrySdk.ts',
+          '@capacitor/preferences/dist/esm/web.js',
+        ],
+      }),
       contentValidationPlugin(),
       startupBundlePlugin(),
       webOnlySettingsPlugin(),
@@ -28,11 +36,25 @@ export default (env: ConfigEnv): UserConfig =>
       target: 'es2022',
       sourcemap: false,
       rolldownOptions: {
+        // The page's boot entry imports the app's entry once the launch screen has painted; as
+        // an entry of its own, the app's start-up graph is "initial" and forms one chunk.
+        input: { index: 'index.html', main: 'src/main.tsx' },
         output: {
           // Everything start-up loads goes into one chunk: modules the entry shares with lazy
           // screens would otherwise be split into many small preloaded files, each compressed
-          // on its own and fetched in its own request.
-          codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
+          // on its own and fetched in its own request. The page, its boot module and Vite's
+          // helpers stay out: loading them must not evaluate the big chunk.
+          codeSplitting: {
+            groups: [
+              // The bundler's and Vite's helpers: tiny, and shared by the boot module and the rest.
+              { name: 'helpers', test: /^\0(vite|rolldown)\//, priority: 1 },
+              {
+                name: 'startup',
+                tags: ['$initial'],
+                test: (id) => !/^\0(vite|rolldown)\/|[\\/](index\.html|src[\\/]boot\.ts)$/.test(id),
+              },
+            ],
+          },
         },
       },
     },

@@ -32,7 +32,7 @@ function evaluateCssLength(expression: string, width: number, height: number): n
 
 function indicatorStyle(doc: ContentDocument): Map<string, string> {
   const markup = launchScreenMarkup(doc, (asset) => ({ src: `/${asset}`, srcSet: '' }));
-  const parsed = new DOMParser().parseFromString(markup, 'text/html');
+  const parsed = new DOMParser().parseFromString(markup.screen, 'text/html');
   const style = parsed.querySelector('.launch-screen__indicator')?.getAttribute('style') ?? '';
   return new Map(
     style

@@ -16,8 +16,9 @@ import { srcSetOf } from '../../src/core/images/srcSetOf.ts';
 import { renditionsApiOf, type RenditionsApi } from '../images/renditionsPlugin.ts';
 import { LaunchScreen, type PictureSources } from './LaunchScreen.tsx';
 
-/** Where index.html takes the launch screen. */
+/** Where index.html takes the launch screen, and the preloads of its pictures (in the head). */
 export const launchScreenPlaceholder = '<!-- launch screen -->';
+export const launchPicturesPlaceholder = '<!-- launch screen pictures -->';
 
 // The launch screen's own rules and the indicator's, inlined so nothing blocks the first paint.
 const styleSheetFiles = [
@@ -30,14 +31,20 @@ export interface LaunchScreenPluginOptions {
   readonly document?: ContentDocument;
 }
 
-/** The launch screen's markup for a document's splash. */
+/**
+ * The launch screen's markup for a document's splash, and the preloads of its pictures (React
+ * writes them ahead of the pictures; the page puts them first in its head, so the pictures are
+ * asked for before any script).
+ */
 export function launchScreenMarkup(
   document: ContentDocument,
   sources: (asset: string) => PictureSources,
-): string {
-  return renderToStaticMarkup(
+): { preloads: string; screen: string } {
+  const markup = renderToStaticMarkup(
     createElement(LaunchScreen, { splash: buildSplash(document.splash), sources }),
   );
+  const preloads = /^(<link [^>]*\/>)*/.exec(markup)?.[0] ?? '';
+  return { preloads, screen: markup.slice(preloads.length) };
 }
 
 export function launchScreenPlugin(options: LaunchScreenPluginOptions = {}): Plugin {
@@ -53,8 +60,9 @@ export function launchScreenPlugin(options: LaunchScreenPluginOptions = {}): Plu
       renditions = renditionsApiOf(config.plugins);
     },
     async transformIndexHtml(html) {
-      if (!html.includes(launchScreenPlaceholder))
-        throw new Error(`index.html has no "${launchScreenPlaceholder}" for the launch screen`);
+      for (const placeholder of [launchScreenPlaceholder, launchPicturesPlaceholder])
+        if (!html.includes(placeholder))
+          throw new Error(`index.html has no "${placeholder}" for the launch screen`);
       if (renditions === null) throw new Error('The launch screen needs the renditions plugin');
       const manifest = await renditions.manifest();
       const markup = launchScreenMarkup(document, (asset) => {
@@ -65,7 +73,9 @@ export function launchScreenPlugin(options: LaunchScreenPluginOptions = {}): Plu
         styleSheetFiles.map((file) => readFile(join(root, file), 'utf8')),
       );
       return {
-        html: html.replace(launchScreenPlaceholder, markup),
+        html: html
+          .replace(launchPicturesPlaceholder, markup.preloads)
+          .replace(launchScreenPlaceholder, markup.screen),
         tags: [{ tag: 'style', children: styleSheets.join('\n'), injectTo: 'head' }],
       };
     },
