@@ -17,7 +17,10 @@ describe('the served site', () => {
       const request = app.page.request;
       const page = await (await request.get(`${app.baseUrl}/`)).text();
       const entryScript = /<script type="module" crossorigin src="([^"]+)"/.exec(page)?.[1];
-      const stylesheet = /<link rel="stylesheet" crossorigin href="([^"]+)"/.exec(page)?.[1];
+      // The app's style sheet is preloaded, so it does not hold up the launch screen.
+      const stylesheet = /<link rel="preload" as="style" crossorigin href="([^"]+)"/.exec(
+        page,
+      )?.[1];
       expect([entryScript, stylesheet]).toEqual([
         expect.stringMatching(/^\/assets\//),
         expect.stringMatching(/^\/assets\//),
