@@ -8,6 +8,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { usedHeap } from '../BenchContext';
 import { scrollGesture, touchSwipe } from '../app/gestures';
+import { heapWithoutCompiledCode } from '../app/heapSnapshot';
 import { reachDashboard } from '../app/journeys';
 import { screenControls, type ScreenControls } from '../app/screenControls';
 import { seededRandom, type SeededRandom } from '../app/seededRandom';
@@ -196,6 +197,19 @@ export const soak: Scenario = {
           'ratio',
           { target: { max: 1.1 }, note: `seed ${seed}` },
         ),
+        metric(
+          `heap growth without compiled code, ${heapBaselineAt} to ${actions} actions`,
+          baseline && end
+            ? Math.round((end.heapWithoutCode / baseline.heapWithoutCode) * 1000) / 1000
+            : null,
+          'ratio',
+          {
+            note:
+              baseline && end
+                ? `${megabytes(baseline.heapWithoutCode)} → ${megabytes(end.heapWithoutCode)} MB`
+                : undefined,
+          },
+        ),
       ];
     } finally {
       await opened.close();
@@ -208,6 +222,7 @@ interface HeapReading {
   readonly after: number;
   readonly onDashboard: boolean;
   readonly heap: number;
+  readonly heapWithoutCode: number;
   readonly nodes: number;
   readonly listeners: number;
   readonly developerLogLines: number;
@@ -220,6 +235,7 @@ async function heapReading(
   onDashboard: boolean,
 ): Promise<HeapReading> {
   const heap = await usedHeap(cdp);
+  const heapWithoutCode = await heapWithoutCompiledCode(cdp);
   const counters = await cdp.send('Memory.getDOMCounters');
   const developerLogLines = (await page.evaluate(
     'globalThis.__developerLog?.length ?? 0',
@@ -228,6 +244,7 @@ async function heapReading(
     after,
     onDashboard,
     heap,
+    heapWithoutCode,
     nodes: counters.nodes,
     listeners: counters.jsEventListeners,
     developerLogLines,
