@@ -109,9 +109,17 @@ describe('leaving the app', () => {
       });
       const { page, baseUrl } = app;
       await dashboard(page).waitFor({ timeout: 20_000 });
+      // Once the dashboard's entrance is over and it takes touches.
+      await page.getByRole('button', { name: 'Yellow' }).click({ trial: true });
+      const carousel = await page.getByRole('button', { name: 'Yellow' }).boundingBox();
+      expect(carousel).not.toBeNull();
+      const overCarousel = (carousel?.y ?? 0) + (carousel?.height ?? 0) / 2;
       // From each edge inwards, below the carousels: the browser's own back and forward swipes.
       await touchSwipe(page, { x: 10, y: 700 }, 300);
       await touchSwipe(page, { x: 390, y: 700 }, -300);
+      // Over a carousel at its start, where its own scrolling has no room left.
+      await touchSwipe(page, { x: 60, y: overCarousel }, 280);
+      await touchSwipe(page, { x: 340, y: overCarousel }, -280);
       // A back, had one been taken, has left by the time the next step is answered.
       await page.waitForTimeout(1000);
       expect(page.url().startsWith(baseUrl)).toBe(true);

@@ -10,6 +10,7 @@ import { startServiceWorker } from './core/startup/registerServiceWorker';
 import { installServices } from './platform/registry';
 import { afterFirstPaint } from './toolkit/frame/firstPaint';
 import { createWebServices } from './platform/web/createWebServices';
+import { installSwipeNavigationGuard } from './platform/web/swipeNavigationGuard';
 import { screenSurfaces } from './toolkit/surfaces/SurfaceStack';
 import './core/theme/fonts';
 
@@ -22,6 +23,9 @@ installServices(
     screenSurfaces,
   }),
 );
+
+// Only a back press may leave the app, never a sideways swipe.
+installSwipeNavigationGuard(window);
 
 const rootElement = document.getElementById('root');
 if (rootElement === null) throw new Error('index.html has no #root element');
