@@ -24,10 +24,10 @@ export function InterstitialCreative({
           background: 'linear-gradient(135deg, #8ab4f8 0%, #c58af9 50%, #f28b82 100%)',
         }}
       />
-      <h2 style={{ margin: 0, font: '500 24px/32px Roboto, Arial, sans-serif' }}>
+      <h2 dir="auto" style={{ margin: 0, font: '500 24px/32px Roboto, Arial, sans-serif' }}>
         Test interstitial
       </h2>
-      <p style={{ margin: 0, maxWidth: 320, color: '#bdc1c6' }}>
+      <p dir="auto" style={{ margin: 0, maxWidth: 320, color: '#bdc1c6' }}>
         Full-screen ads like this one appear between screens. Close it to go on.
       </p>
     </FullScreenOverlay>

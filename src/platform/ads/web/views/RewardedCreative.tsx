@@ -85,10 +85,10 @@ export function RewardedCreative({
           }}
         />
       </div>
-      <h2 style={{ margin: 0, font: '500 24px/32px Roboto, Arial, sans-serif' }}>
+      <h2 dir="auto" style={{ margin: 0, font: '500 24px/32px Roboto, Arial, sans-serif' }}>
         Test rewarded video
       </h2>
-      <p style={{ margin: 0, maxWidth: 320, color: '#bdc1c6' }}>
+      <p dir="auto" style={{ margin: 0, maxWidth: 320, color: '#bdc1c6' }}>
         {remaining > 0
           ? 'Watch to the end to earn the reward. Closing now earns nothing.'
           : 'You earned the reward. Close the ad to go on.'}
