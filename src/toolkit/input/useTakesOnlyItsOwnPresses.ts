@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { scheduleAfterFrame } from '../frame/afterFrame';
+
+/**
+ * The platforms' double-tap window: a press this soon after a control appears is the rest of the
+ * gesture that made it appear, not one aimed at it.
+ */
+export const doubleTapWindowMs = 300;
+
+export interface OwnPressProps {
+  readonly style: { readonly pointerEvents?: 'none' };
+  readonly onPointerDownCapture: (event: PointerEvent) => void;
+  readonly onClickCapture: (event: MouseEvent) => void;
+}
+
+/**
+ * For a control that takes the place of another under the finger (a screen or a button that a
+ * press brings up where the pressed one was): it lets pointer input through only from a double-tap
+ * window after it was first drawn, and takes a click only from a press that began on it, so the
+ * second tap of a double tap, or the end of the press that removed its predecessor, never
+ * activates it. Keyboard activation is taken once it lets pointers through.
+ */
+export function useTakesOnlyItsOwnPresses(): OwnPressProps {
+  const [armed, setArmed] = useState(false);
+  const pressedHere = useRef(false);
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    scheduleAfterFrame(() => {
+      if (alive) timer = setTimeout(() => setArmed(true), doubleTapWindowMs);
+    });
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return {
+    style: armed ? {} : { pointerEvents: 'none' },
+    onPointerDownCapture: () => {
+      pressedHere.current = armed;
+    },
+    onClickCapture: (event) => {
+      // `detail` is 0 for a click made by the keyboard.
+      const own = armed && (event.detail === 0 || pressedHere.current);
+      pressedHere.current = false;
+      if (own) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+  };
+}
