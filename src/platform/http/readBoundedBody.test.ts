@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ResponseTooLargeError } from './HttpClient';
 import { readBoundedBody } from './readBoundedBody';
