@@ -22,7 +22,6 @@ export default (env: ConfigEnv): UserConfig =>
       startupPreloadPlugin({
         modules: [
           'src/main.tsx',
-          'src/platform/crashReporting/sentrySdk.ts',
           '@capacitor/preferences/dist/esm/web.js',
         ],
       }),
