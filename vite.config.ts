@@ -20,10 +20,7 @@ export default (env: ConfigEnv): UserConfig =>
       renditionsPlugin(),
       launchScreenPlugin(),
       startupPreloadPlugin({
-        modules: [
-          'src/main.tsx',
-          '@capacitor/preferences/dist/esm/web.js',
-        ],
+        modules: ['src/main.tsx', '@capacitor/preferences/dist/esm/web.js'],
       }),
       contentValidationPlugin(),
       startupBundlePlugin(),
