@@ -37,7 +37,7 @@ function layerRules(layer, banned) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public', '.bench-out'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public', '.bench-out', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -63,5 +63,21 @@ export default tseslint.config(
     files: ['src/{core,dashboard,gallery,ads,analytics,engagement,pages}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: appGlobalsBan,
+  },
+  // Unit tests run in Node unless named for the DOM (vitest.config.ts): Testing Library renders
+  // into a document, which only those have.
+  {
+    files: ['**/*.test.ts'],
+    ignores: ['**/*.dom.test.ts'],
+    rules: {
+      // Not no-restricted-imports: that one carries the layer rules.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@testing-library\\u002F/]',
+          message: 'This test runs in Node; name it *.dom.test.ts (or .test.tsx) to render.',
+        },
+      ],
+    },
   },
 );

@@ -3,6 +3,7 @@ import type { ScreenSurfaceHost } from '../ads/web/ScreenSurfaceHost';
 import { FetchAssetBundle } from '../assets/FetchAssetBundle';
 import { SystemClock } from '../clock/SystemClock';
 import { WebConnectivity } from '../connectivity/WebConnectivity';
+import type { CaptureQueue } from '../crashReporting/CaptureQueue';
 import { SentryCrashReporter } from '../crashReporting/SentryCrashReporter';
 import { WebDeviceInfo } from '../deviceInfo/WebDeviceInfo';
 import { DohDnsLookup } from '../dns/DohDnsLookup';
@@ -33,11 +34,16 @@ export interface WebPlatformSettings {
   readonly dohResolverUrl: string;
   /** The shell's stack of surfaces drawn over the app (the test ads' full-screen creatives). */
   readonly screenSurfaces: ScreenSurfaceHost;
+  /** What was reported since the page's first line, for the crash reporter. */
+  readonly crashCaptures: CaptureQueue;
+  /** When the crash-reporting SDK may load: once the first screen has painted. */
+  readonly crashReportingAfter: (start: () => void) => void;
 }
 
 /** The browser's platform services; the composition root installs them. */
 export function createWebServices(settings: WebPlatformSettings): PlatformServices {
   const http = new FetchHttpClient();
+  const clock = new SystemClock();
   const debugLog = new SinkDebugLog();
   const developerLog = new ConsoleDeveloperLog();
   const files = new OpfsTemporaryFiles();
@@ -45,13 +51,16 @@ export function createWebServices(settings: WebPlatformSettings): PlatformServic
   return {
     ads: createWebTestAds(settings.screenSurfaces),
     assets: new FetchAssetBundle(http),
-    clock: new SystemClock(),
+    clock,
     connectivity: new WebConnectivity(),
-    crashReporter: new SentryCrashReporter(debugLog, developerLog),
+    crashReporter: new SentryCrashReporter(debugLog, developerLog, {
+      queue: settings.crashCaptures,
+      loadAfter: settings.crashReportingAfter,
+    }),
     debugLog,
     developerLog,
     deviceInfo: new WebDeviceInfo(),
-    dns: new DohDnsLookup(http, settings.dohResolverUrl),
+    dns: new DohDnsLookup(http, settings.dohResolverUrl, clock),
     files,
     firebase: new WebFirebaseChannel(settings.firebaseWebOptions),
     flurry: new DeveloperLogFlurryChannel(developerLog),
