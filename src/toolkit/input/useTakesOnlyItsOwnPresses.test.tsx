@@ -33,13 +33,15 @@ describe('useTakesOnlyItsOwnPresses', () => {
     // The frame is drawn: the window starts only now.
     act(() => vi.advanceTimersByTime(20 + doubleTapWindowMs - 5));
     pointerPress(button);
-    fireEvent.click(button, { detail: 0 });
     expect(onPress).not.toHaveBeenCalled();
+    // The keyboard had to bring focus here on purpose.
+    fireEvent.click(button, { detail: 0 });
+    expect(onPress).toHaveBeenCalledTimes(1);
 
     act(() => vi.advanceTimersByTime(10));
     expect(button.style.pointerEvents).toBe('');
     pointerPress(button);
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -18,7 +18,7 @@ export interface OwnPressProps {
  * press brings up where the pressed one was): it lets pointer input through only from a double-tap
  * window after it was first drawn, and takes a click only from a press that began on it, so the
  * second tap of a double tap, or the end of the press that removed its predecessor, never
- * activates it. Keyboard activation is taken once it lets pointers through.
+ * activates it. Keyboard activation is always taken: focus had to be moved onto it first.
  */
 export function useTakesOnlyItsOwnPresses(): OwnPressProps {
   const [armed, setArmed] = useState(false);
@@ -40,8 +40,8 @@ export function useTakesOnlyItsOwnPresses(): OwnPressProps {
       pressedHere.current = armed;
     },
     onClickCapture: (event) => {
-      // `detail` is 0 for a click made by the keyboard.
-      const own = armed && (event.detail === 0 || pressedHere.current);
+      // `detail` is 0 for a click made by the keyboard, which had to move focus here first.
+      const own = event.detail === 0 || (armed && pressedHere.current);
       pressedHere.current = false;
       if (own) return;
       event.preventDefault();
