@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ContentDocument } from '../../src/core/content/contentSchema';
 import contentDocument from '../../src/core/content/document/blossom-codex.json';
-import { alignedOffset, indicatorAlignment } from '../../src/core/splash/indicatorAlignment';
+import { alignedOffset, indicatorAlignment } from '../../src/app/splash/indicatorAlignment';
 import { launchScreenMarkup } from './launchScreenPlugin';
 
 const document = contentDocument as unknown as ContentDocument;

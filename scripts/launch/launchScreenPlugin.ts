@@ -14,7 +14,10 @@ import contentDocument from '../../src/core/content/document/blossom-codex.json'
 import { assetUrlIn } from '../../src/core/images/assetUrl.ts';
 import { srcSetOf } from '../../src/core/images/srcSetOf.ts';
 import { renditionsApiOf, type RenditionsApi } from '../images/renditionsPlugin.ts';
-import { LaunchScreen, type PictureSources } from './LaunchScreen.tsx';
+import {
+  LaunchScreen,
+  type PictureSources,
+} from '../../src/app/launchScreen/StaticLaunchScreen.tsx';
 
 /** Where index.html takes the launch screen, and the preloads of its pictures (in the head). */
 export const launchScreenPlaceholder = '<!-- launch screen -->';
@@ -22,7 +25,7 @@ export const launchPicturesPlaceholder = '<!-- launch screen pictures -->';
 
 // The launch screen's own rules and the indicator's, inlined so nothing blocks the first paint.
 const styleSheetFiles = [
-  'src/core/startup/launchScreen.css',
+  'src/app/launchScreen/launchScreen.css',
   'src/toolkit/progress/circularProgress.css',
 ];
 

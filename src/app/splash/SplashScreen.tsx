@@ -6,16 +6,16 @@ import { reportFirstPaint } from '../../toolkit/frame/firstPaint';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useCubitState } from '../../toolkit/state/useCubit';
-import type { ActivityConfig } from '../config/activities';
-import type { SplashConfig } from '../config/AppConfig';
-import { AssetImage } from '../images/AssetImage';
+import type { ActivityConfig } from '../../core/config/activities';
+import type { SplashConfig } from '../../core/config/AppConfig';
+import { AssetImage } from '../../core/images/AssetImage';
 import { useStartupGate } from '../shell/StartupGate';
-import { navigationService } from '../shell/NavigationService';
-import { useScreenSize } from '../shell/useScreenSize';
-import { argbToCss } from '../theme/argbToCss';
+import { navigationService } from '../../core/shell/NavigationService';
+import { useScreenSize } from '../../core/shell/useScreenSize';
+import { argbToCss } from '../../core/theme/argbToCss';
 import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
 import { SplashScheduler } from './SplashScheduler';
-import { useUiTexts } from '../localization/useUiTexts';
+import { useUiTexts } from '../../core/localization/useUiTexts';
 import { splashIndicatorStrokeWidth, splashLogoSize, splashPictureTiming } from './splashLayout';
 
 interface SplashScreenProps {

@@ -3,13 +3,13 @@
  * picture with the app's srcset, indicator on the picture's spot, logo) in plain HTML, styled by
  * launchScreen.css. Rendered to markup at build time, never mounted.
  */
-import type { SplashConfig } from '../../src/core/config/AppConfig.ts';
-import { englishUiTexts } from '../../src/core/localization/uiTexts.ts';
-import { splashIndicatorStrokeWidth, splashLogoSize } from '../../src/core/splash/splashLayout.ts';
-import { argbToCss } from '../../src/core/theme/argbToCss.ts';
-import { launchScreenElementId } from '../../src/platform/launchScreen/WebLaunchScreen.ts';
-import { CircularProgressMarkup } from '../../src/toolkit/progress/CircularProgressMarkup.tsx';
-import { indicatorPlacementCss } from './indicatorPlacementCss.ts';
+import type { SplashConfig } from '../../core/config/AppConfig.ts';
+import { englishUiTexts } from '../../core/localization/uiTexts.ts';
+import { splashIndicatorStrokeWidth, splashLogoSize } from '../splash/splashLayout.ts';
+import { argbToCss } from '../../core/theme/argbToCss.ts';
+import { launchScreenElementId } from '../../platform/launchScreen/WebLaunchScreen.ts';
+import { CircularProgressMarkup } from '../../toolkit/progress/CircularProgressMarkup.tsx';
+import { indicatorPlacementCss } from '../../../scripts/launch/indicatorPlacementCss.ts';
 
 export interface PictureSources {
   readonly src: string;

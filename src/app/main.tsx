@@ -1,18 +1,18 @@
-import './core/startup/prefetchCrashReporting';
+import './startup/prefetchCrashReporting';
 import { createRoot } from 'react-dom/client';
-import { deploymentSettings } from './core/content/deploymentSettings';
-import { BuilderApp } from './core/shell/BuilderApp';
-import { activityPages } from './core/startup/activityPages';
-import { e2eNavigatorRef } from './core/startup/e2eNavigatorHook';
-import { preloadLazyPages } from './core/startup/lazyPage';
-import { main } from './core/startup/main';
-import { startServiceWorker } from './core/startup/registerServiceWorker';
-import { installServices } from './platform/registry';
-import { afterFirstPaint } from './toolkit/frame/firstPaint';
-import { createWebServices } from './platform/web/createWebServices';
-import { installSwipeNavigationGuard } from './platform/web/swipeNavigationGuard';
-import { screenSurfaces } from './toolkit/surfaces/SurfaceStack';
-import './core/theme/fonts';
+import { deploymentSettings } from '../core/content/deploymentSettings';
+import { BuilderApp } from './shell/BuilderApp';
+import { activityPages } from './startup/activityPages';
+import { e2eNavigatorRef } from './startup/e2eNavigatorHook';
+import { preloadLazyPages } from './startup/lazyPage';
+import { main } from './startup/main';
+import { startServiceWorker } from './startup/registerServiceWorker';
+import { installServices } from '../platform/registry';
+import { afterFirstPaint } from '../toolkit/frame/firstPaint';
+import { createWebServices } from '../platform/web/createWebServices';
+import { installSwipeNavigationGuard } from '../platform/web/swipeNavigationGuard';
+import { screenSurfaces } from '../toolkit/surfaces/SurfaceStack';
+import '../core/theme/fonts';
 
 // The web composition root: browser services, then start-up.
 const settings = deploymentSettings();

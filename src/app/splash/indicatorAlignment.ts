@@ -1,4 +1,4 @@
-import type { SplashConfig } from '../config/AppConfig';
+import type { SplashConfig } from '../../core/config/AppConfig';
 
 export interface Alignment {
   /** −1 = left edge, +1 = right edge. */
