@@ -13,7 +13,7 @@ import { useStartupGate } from '../shell/StartupGate';
 import { navigationService } from '../../core/shell/NavigationService';
 import { useScreenSize } from '../../core/shell/useScreenSize';
 import { argbToCss } from '../../core/theme/argbToCss';
-import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
+import { indicatorPlacement, pixelArithmetic } from '../../base/indicatorPlacement';
 import { SplashScheduler } from './SplashScheduler';
 import { useUiTexts } from '../../core/localization/useUiTexts';
 import { splashIndicatorStrokeWidth, splashLogoSize, splashPictureTiming } from './splashLayout';
@@ -70,11 +70,7 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
       );
   };
 
-  const indicator = alignedOffset(
-    indicatorAlignment(screen.width, screen.height, splash),
-    screen,
-    splash.progressSize,
-  );
+  const indicator = indicatorPlacement(pixelArithmetic, screen, splash, splash.progressSize);
 
   // Plain styles only: the splash draws before the theme and its style engine have loaded.
   return (
