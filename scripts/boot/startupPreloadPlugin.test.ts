@@ -19,11 +19,11 @@ const bundle = {
   'assets/index.js': chunk('assets/index.js', { imports: ['assets/helpers.js'] }),
   'assets/helpers.js': chunk('assets/helpers.js', { moduleIds: ['\0vite/preload-helper.js'] }),
   'assets/main.js': chunk('assets/main.js', {
-    facadeModuleId: '/app/src/app/main.tsx',
+    facadeModuleId: '/app/src/main.tsx',
     imports: ['assets/startup.js'],
   }),
   'assets/startup.js': chunk('assets/startup.js', {
-    moduleIds: ['/app/src/app/main.tsx', '/app/src/app/startup/main.ts'],
+    moduleIds: ['/app/src/main.tsx', '/app/src/core/startup/main.ts'],
     imports: ['assets/helpers.js'],
     css: ['assets/startup.css'],
   }),
