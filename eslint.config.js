@@ -46,4 +46,20 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: appGlobalsBan,
   },
+  // Unit tests run in Node unless named for the DOM (vitest.config.ts): Testing Library renders
+  // into a document, which only those have.
+  {
+    files: ['**/*.test.ts'],
+    ignores: ['**/*.dom.test.ts'],
+    rules: {
+      // Not no-restricted-imports: that one carries the layer rules.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@testing-library\\u002F/]',
+          message: 'This test runs in Node; name it *.dom.test.ts (or .test.tsx) to render.',
+        },
+      ],
+    },
+  },
 );

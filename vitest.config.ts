@@ -1,15 +1,36 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+const unitTests = ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'];
+const domTests = ['**/*.test.tsx', '**/*.dom.test.ts'];
+
 export default mergeConfig(
   viteConfig({ mode: 'test', command: 'serve' }),
   defineConfig({
     test: {
-      environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
-      setupFiles: ['src/test/setup.ts'],
       reporters: ['default', './scripts/test/PassFailReporter.ts'],
       css: false,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: unitTests,
+            exclude: domTests,
+            setupFiles: ['src/test/nodeSetup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'jsdom',
+            environment: 'jsdom',
+            include: domTests.map((pattern) => pattern.replace('**', '{src,scripts,bench}/**')),
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+      ],
     },
   }),
 );

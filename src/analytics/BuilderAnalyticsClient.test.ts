@@ -162,6 +162,11 @@ describe('ping reply', () => {
   const json = (body: string) => jsonReply(body);
   const noChange = { adsEnabled: true, intervals: [], splash: [], fails: false };
   const rejected = { ...noChange, fails: true };
+  // {"isEnabled":false,"pad":"…"} padded to exactly `bytes` bytes.
+  const padded = (bytes: number) =>
+    json(
+      `{"isEnabled":false,"pad":"${'x'.repeat(bytes - '{"isEnabled":false,"pad":""}'.length)}"}`,
+    );
   const cases: ReplyCase[] = [
     {
       name: 'isEnabled false',
@@ -213,6 +218,8 @@ describe('ping reply', () => {
       reply: jsonReply('<html><body>502 Bad Gateway</body></html>', 'text/html'),
       ...rejected,
     },
+    { name: 'a reply of 64 KiB', reply: padded(64 * 1024), ...noChange, adsEnabled: false },
+    { name: 'a reply one byte over 64 KiB', reply: padded(64 * 1024 + 1), ...rejected },
     { name: 'a list', reply: json('[{"isEnabled": false}]'), ...rejected },
     { name: 'null', reply: json('null'), ...rejected },
     {

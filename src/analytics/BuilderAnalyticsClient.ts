@@ -15,6 +15,8 @@ import type { SplashDelayListener } from './SplashDelayStream';
 import { SplashDelayStream } from './SplashDelayStream';
 
 const rePingAfterMs = 30 * 60 * 1000;
+// Real replies are a few dozen bytes; anything near this is not one, and is not read further.
+const pingReplyMaxBytes = 64 * 1024;
 
 interface ClientPlatform {
   readonly clock: Clock;
@@ -121,7 +123,7 @@ export class BuilderAnalyticsClient {
     try {
       const url = pingUrl(this.#endpoint.baseUrl, this.#endpoint.appKey, flags, clock.nowMs());
       log.log(`Ping url -> ${url}`);
-      const response = await http.get(url);
+      const response = await http.get(url, { maxBodyBytes: pingReplyMaxBytes });
       const reply: unknown = JSON.parse(decodeBody(response.body, response.contentType));
       log.log(JSON.stringify(reply));
       applyPingReply(reply, {

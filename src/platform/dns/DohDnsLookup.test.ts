@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../clock/FakeClock';
 import { SocketError } from '../http/HttpClient';
 import { ScriptedHttpClient } from '../http/ScriptedHttpClient';
 import { DnsReplyError } from './DnsLookup';
@@ -16,7 +17,7 @@ function lookupWith(replies: Partial<Record<'A' | 'AAAA', unknown>>) {
       ? ScriptedHttpClient.text(reply, 'text/html')
       : ScriptedHttpClient.json(reply);
   });
-  return { http, dns: new DohDnsLookup(http, resolver) };
+  return { http, dns: new DohDnsLookup(http, resolver, new FakeClock()) };
 }
 
 describe('DohDnsLookup', () => {
@@ -62,8 +63,42 @@ describe('DohDnsLookup', () => {
 
   it('rejects with SocketError when the resolver answers an HTTP error', async () => {
     const http = new ScriptedHttpClient(() => ScriptedHttpClient.text('busy', 'text/plain', 503));
-    await expect(new DohDnsLookup(http, resolver).lookup('example.com')).rejects.toBeInstanceOf(
-      SocketError,
+    await expect(
+      new DohDnsLookup(http, resolver, new FakeClock()).lookup('example.com'),
+    ).rejects.toBeInstanceOf(SocketError);
+  });
+
+  describe('with a resolver that never answers', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('fails as offline after ten seconds and aborts the request', async () => {
+      vi.useFakeTimers();
+      const signals: AbortSignal[] = [];
+      const http = new ScriptedHttpClient(() => new Promise(() => {}));
+      const get = http.get.bind(http);
+      http.get = (url, options) => {
+        if (options?.signal) signals.push(options.signal);
+        return get(url, options);
+      };
+      const lookup = new DohDnsLookup(http, resolver, new FakeClock()).lookup('example.com');
+      const outcome = lookup.then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(signals.map((signal) => signal.aborted)).toEqual([false]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(SocketError);
+      expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+    });
+  });
+
+  it('rejects a reply past its size limit without parsing it', async () => {
+    const { dns } = lookupWith({ A: { Status: 0, Answer: [], pad: 'x'.repeat(70_000) } });
+    await expect(dns.lookup('example.com')).rejects.toEqual(
+      new DnsReplyError('The DNS reply is too large'),
     );
   });
 

@@ -1,4 +1,5 @@
-import { SocketError, type HttpClient } from '../http/HttpClient';
+import type { Clock } from '../clock/Clock';
+import { ResponseTooLargeError, SocketError, type HttpClient } from '../http/HttpClient';
 import { DnsReplyError, type DnsLookup, type InternetAddress } from './DnsLookup';
 import { ipv4Bytes, ipv6Bytes } from './ipAddressBytes';
 
@@ -7,19 +8,43 @@ const recordTypes = [
   { name: 'AAAA', code: 28, bytesOf: ipv6Bytes },
 ] as const;
 
+// A resolver that has not answered by then is as good as none: the lookup fails as offline does.
+const lookupTimeoutMs = 10_000;
+// A JSON answer of a few records; anything larger is not one.
+const replyMaxBytes = 64 * 1024;
+
 /**
  * DNS over HTTPS with the JSON API of public resolvers (Google's /resolve, Cloudflare's
  * /dns-query?ct=application/dns-json). IPv4 first; IPv6 only when the host has no IPv4 address.
+ * A lookup ends within a time limit, with SocketError when the resolver is too slow.
  */
 export class DohDnsLookup implements DnsLookup {
   constructor(
     private readonly http: HttpClient,
     private readonly resolverUrl: string,
+    private readonly clock: Clock,
   ) {}
 
   async lookup(host: string): Promise<readonly InternetAddress[]> {
+    const abort = new AbortController();
+    let timer: { cancel(): void } | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = this.clock.setTimeout(() => {
+        const error = new SocketError(`Failed host lookup: '${host}' (no answer in time)`);
+        abort.abort(error);
+        reject(error);
+      }, lookupTimeoutMs);
+    });
+    try {
+      return await Promise.race([this.resolve(host, abort.signal), timedOut]);
+    } finally {
+      timer?.cancel();
+    }
+  }
+
+  private async resolve(host: string, signal: AbortSignal): Promise<readonly InternetAddress[]> {
     for (const recordType of recordTypes) {
-      const addresses = await this.query(host, recordType);
+      const addresses = await this.query(host, recordType, signal);
       if (addresses.length > 0) return addresses;
     }
     return [];
@@ -28,11 +53,19 @@ export class DohDnsLookup implements DnsLookup {
   private async query(
     host: string,
     recordType: (typeof recordTypes)[number],
+    signal: AbortSignal,
   ): Promise<InternetAddress[]> {
     const url = new URL(this.resolverUrl);
     url.searchParams.set('name', host);
     url.searchParams.set('type', recordType.name);
-    const response = await this.http.get(url.href);
+    const response = await this.http
+      .get(url.href, { maxBodyBytes: replyMaxBytes, signal })
+      .catch((error: unknown) => {
+        if (error instanceof ResponseTooLargeError) {
+          throw new DnsReplyError('The DNS reply is too large', { cause: error });
+        }
+        throw error;
+      });
     // A resolver that cannot answer is a failed lookup, as a DNS server failure would be.
     if (response.status < 200 || response.status > 299) {
       throw new SocketError(

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FetchAssetBundle } from '../assets/FetchAssetBundle';
 import { AssetLoadError } from '../assets/AssetBundle';
 import { FetchHttpClient } from './FetchHttpClient';
-import { SocketError } from './HttpClient';
+import { ResponseTooLargeError, SocketError } from './HttpClient';
 
 function client(answer: (url: string, init?: RequestInit) => Promise<Response>) {
   const calls: { url: string; init: RequestInit | undefined }[] = [];
@@ -33,6 +33,41 @@ describe('FetchHttpClient', () => {
     await expect(client(() => Promise.reject(abort)).http.get('https://x.example/')).rejects.toBe(
       abort,
     );
+  });
+});
+
+describe('FetchHttpClient with a body limit', () => {
+  function endless() {
+    const state = { pulled: 0, cancelled: false };
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        state.pulled += 1;
+        controller.enqueue(new Uint8Array(1024));
+      },
+      cancel() {
+        state.cancelled = true;
+      },
+    });
+    return { stream, state };
+  }
+
+  it.each<{ headers: Record<string, string>; name: string }>([
+    { headers: {}, name: 'an undeclared length' },
+    { headers: { 'content-length': '10485760' }, name: 'a declared length' },
+  ])('refuses a body past the limit with $name, cancelling the rest', async ({ headers }) => {
+    const { stream, state } = endless();
+    const { http } = client(async () => new Response(stream, { headers }));
+    await expect(http.get('https://x.example/', { maxBodyBytes: 4096 })).rejects.toEqual(
+      new ResponseTooLargeError(4096),
+    );
+    expect(state.pulled).toBeLessThan(10);
+    expect(state.cancelled).toBe(true);
+  });
+
+  it('answers a body within the limit whole', async () => {
+    const { http } = client(async () => new Response('{"isEnabled":true}'));
+    const response = await http.get('https://x.example/', { maxBodyBytes: 18 });
+    expect(new TextDecoder().decode(response.body)).toBe('{"isEnabled":true}');
   });
 });
 

@@ -1,4 +1,10 @@
-import { SocketError, type HttpClient, type HttpResponse } from './HttpClient';
+import {
+  ResponseTooLargeError,
+  SocketError,
+  type HttpClient,
+  type HttpGetOptions,
+  type HttpResponse,
+} from './HttpClient';
 
 export type HttpResponder = (url: string) => HttpResponse | Promise<HttpResponse>;
 
@@ -6,7 +12,9 @@ const utf8 = new TextEncoder();
 
 /**
  * Answers each GET through a scripted responder (a throw becomes the rejection) and records the
- * requested URLs. Without a script every request fails as if the device were offline.
+ * requested URLs. Without a script every request fails as if the device were offline. Keeps the
+ * interface's limits: a body past `maxBodyBytes` and an abort (also of a reply still pending)
+ * reject as a real client's would.
  */
 export class ScriptedHttpClient implements HttpClient {
   readonly requests: string[] = [];
@@ -17,9 +25,19 @@ export class ScriptedHttpClient implements HttpClient {
     },
   ) {}
 
-  async get(url: string): Promise<HttpResponse> {
+  async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
     this.requests.push(url);
-    return this.responder(url);
+    const { maxBodyBytes, signal } = options;
+    const aborted = new Promise<never>((_, reject) => {
+      const abort = () => reject(signal?.reason);
+      if (signal?.aborted === true) abort();
+      signal?.addEventListener('abort', abort, { once: true });
+    });
+    const response = await Promise.race([this.responder(url), aborted]);
+    if (maxBodyBytes !== undefined && response.body.byteLength > maxBodyBytes) {
+      throw new ResponseTooLargeError(maxBodyBytes);
+    }
+    return response;
   }
 
   static text(

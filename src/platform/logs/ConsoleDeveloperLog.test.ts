@@ -17,4 +17,14 @@ describe('ConsoleDeveloperLog', () => {
     expect(lines).toEqual(['Report url -> https://b', 'onPaginationTriggered']);
     expect(Object.isFrozen(lines)).toBe(true);
   });
+
+  it('cuts a huge line in the console and in the kept lines', () => {
+    const printed: unknown[] = [];
+    const log = new ConsoleDeveloperLog({ info: (line: unknown) => printed.push(line) });
+    log.log(`{"pad":"${'x'.repeat(10 * 1024 * 1024)}"}`);
+    const [line] = globalThis.__developerLog ?? [];
+    expect(line?.length).toBeLessThan(2100);
+    expect(line).toMatch(/^\{"pad":"x+… \(\d+ more characters\)$/);
+    expect(printed).toEqual([`[dev] ${line}`]);
+  });
 });

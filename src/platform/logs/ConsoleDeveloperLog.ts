@@ -1,4 +1,9 @@
+import { cutForLog } from './cutForLog';
 import type { DeveloperLog } from './DeveloperLog';
+
+// Room for every line of fixed form (a ping URL is a few hundred); a longer one is a reply or a
+// value that would otherwise fill the console and the kept lines.
+const maxLineChars = 2000;
 
 declare global {
   /** The developer log's latest lines, oldest first (read by end-to-end tests and the benchmark). */
@@ -7,7 +12,7 @@ declare global {
 
 /**
  * The developer log on the web: the browser console under a "[dev] " prefix, and the latest
- * lines kept for `globalThis.__developerLog`.
+ * lines kept for `globalThis.__developerLog`, each cut to a bounded length.
  */
 export class ConsoleDeveloperLog implements DeveloperLog {
   private readonly lines: string[] = [];
@@ -23,7 +28,8 @@ export class ConsoleDeveloperLog implements DeveloperLog {
     });
   }
 
-  log(message: string): void {
+  log(text: string): void {
+    const message = cutForLog(text, maxLineChars);
     this.lines.push(message);
     if (this.lines.length > this.keep) this.lines.splice(0, this.lines.length - this.keep);
     this.out.info(`[dev] ${message}`);

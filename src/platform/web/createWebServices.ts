@@ -38,6 +38,7 @@ export interface WebPlatformSettings {
 /** The browser's platform services; the composition root installs them. */
 export function createWebServices(settings: WebPlatformSettings): PlatformServices {
   const http = new FetchHttpClient();
+  const clock = new SystemClock();
   const debugLog = new SinkDebugLog();
   const developerLog = new ConsoleDeveloperLog();
   const files = new OpfsTemporaryFiles();
@@ -45,13 +46,13 @@ export function createWebServices(settings: WebPlatformSettings): PlatformServic
   return {
     ads: createWebTestAds(settings.screenSurfaces),
     assets: new FetchAssetBundle(http),
-    clock: new SystemClock(),
+    clock,
     connectivity: new WebConnectivity(),
     crashReporter: new SentryCrashReporter(debugLog, developerLog),
     debugLog,
     developerLog,
     deviceInfo: new WebDeviceInfo(),
-    dns: new DohDnsLookup(http, settings.dohResolverUrl),
+    dns: new DohDnsLookup(http, settings.dohResolverUrl, clock),
     files,
     firebase: new WebFirebaseChannel(settings.firebaseWebOptions),
     flurry: new DeveloperLogFlurryChannel(developerLog),
