@@ -11,7 +11,8 @@ beforeAll(async () => {
   // loaded here, once, rather than inside the first case.
   eslint = new ESLint({ cwd: root });
   await eslint.lintText('', { filePath: `${root}/src/base/warm.ts` });
-});
+  // Loading the TypeScript parser and every plugin takes long on a busy machine.
+}, 120_000);
 
 async function layerFaults(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: `${root}/${file}` });
