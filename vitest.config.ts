@@ -10,6 +10,10 @@ export default mergeConfig(
     test: {
       reporters: ['default', './scripts/test/PassFailReporter.ts'],
       css: false,
+      // Ceilings for a machine shared with other builds, where a first render of the component
+      // library can take seconds; a test that hangs still fails.
+      testTimeout: 20_000,
+      hookTimeout: 60_000,
       projects: [
         {
           extends: true,

@@ -1,4 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BareBrowser } from './app/bareBrowser';
+import type { SwitchableNetwork } from './app/switchableNetwork';
 
 export interface ThrottledPage {
   readonly page: Page;
@@ -9,6 +11,15 @@ export interface ThrottledPage {
 
 export interface BenchContext {
   readonly browser: Browser;
+  /** A Chromium of its own over a bare DevTools pipe, for start-up readings; launched on demand. */
+  bareBrowser(): Promise<BareBrowser>;
+  /** The loopback network in front of the server; baseUrl goes through it. */
+  readonly network: SwitchableNetwork;
+  readonly viewport: {
+    readonly width: number;
+    readonly height: number;
+    readonly cpuThrottling: number;
+  };
   /** Site root of the served benchmark build, without trailing slash. */
   readonly baseUrl: string;
   /** Directory of the benchmark build on disk. */

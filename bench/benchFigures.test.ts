@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { countFrames } from './app/frameTrace';
+import { floorPicture } from './floorPage';
 import { median, verdictOf, type Metric } from './Metric';
 import { initialAssets } from './scenarios/bundleSize';
 import { redPictures, redTraffic } from './scenarios/redGallery';
@@ -70,5 +72,45 @@ describe('redTraffic', () => {
       { name: 'http://h/assets/index-a.js', size: 1000 },
     ]);
     expect(traffic).toEqual({ downloaded: 110, decoded: 480 * 853 * 4 + 1080 * 1920 * 4 });
+  });
+});
+
+describe('floorPicture', () => {
+  it('copies the launch picture tag, marked as the floor, without its class', () => {
+    const html = `<div id="launch-screen"><img class="launch-screen__picture" fetchPriority="high" elementtiming="launch-picture" src="/a.png" srcSet="/a-240w.webp 240w, /a.png 1512w" sizes="100vw" alt="" decoding="async"/><img class="launch-screen__logo" src="/logo.jpg" alt=""/></div>`;
+    expect(floorPicture(html)).toBe(
+      `<img fetchPriority="high" elementtiming="floor-picture" src="/a.png" srcSet="/a-240w.webp 240w, /a.png 1512w" sizes="100vw" alt="" decoding="async"/>`,
+    );
+  });
+});
+
+describe('countFrames', () => {
+  const draw = (ms: number, pid = 1, tid = 2) => ({
+    name: 'DrawFrame',
+    ph: 'I',
+    pid,
+    tid,
+    ts: ms * 1000,
+  });
+  const mainFrame = (ms: number) => ({
+    name: 'BeginMainThreadFrame',
+    ph: 'I',
+    pid: 1,
+    tid: 1,
+    ts: ms * 1000,
+  });
+  it('counts the busiest compositor over its moving time, leaving out the screen at rest', () => {
+    const frames = countFrames([
+      // 10 frames 20 ms apart, a rest, then 5 more: 13 moving gaps over 260 ms, two main frames.
+      ...Array.from({ length: 10 }, (_, i) => draw(i * 20)),
+      ...Array.from({ length: 5 }, (_, i) => draw(1000 + i * 20)),
+      // Another process's few frames are not the page's.
+      draw(5, 9, 9),
+      draw(25, 9, 9),
+      mainFrame(10),
+      mainFrame(500),
+      mainFrame(1010),
+    ]);
+    expect(frames).toEqual({ compositorFps: 50, mainThreadFps: 7.7, dropped: 0 });
   });
 });

@@ -6,6 +6,8 @@
  */
 import { existsSync } from 'node:fs';
 import { launchChromium } from '../scripts/browser/chromium';
+import { launchBareBrowser, type BareBrowser } from './app/bareBrowser';
+import { startSwitchableNetwork } from './app/switchableNetwork';
 import { startStaticServer } from '../scripts/serve/staticServer';
 import { openThrottledPage, type BenchContext } from './BenchContext';
 import { benchDist, buildForBench } from './buildForBench';
@@ -33,12 +35,17 @@ if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(`${benchDist}index.html`
 await writeFloorPage(benchDist);
 
 const server = await startStaticServer({ root: benchDist });
+const network = await startSwitchableNetwork(server.url);
 const browser = await launchChromium();
+const bare: { browser: Promise<BareBrowser> | null } = { browser: null };
 const metrics: Metric[] = [];
 try {
   const bench: BenchContext = {
     browser,
-    baseUrl: server.url,
+    bareBrowser: () => (bare.browser ??= launchBareBrowser()),
+    network,
+    viewport: { width: 400, height: 800, cpuThrottling },
+    baseUrl: network.url,
     distDir: benchDist,
     runs,
     cpuThrottling,
@@ -60,6 +67,8 @@ try {
   }
 } finally {
   await browser.close();
+  if (bare.browser) await (await bare.browser).close();
+  await network.close();
   await server.close();
 }
 

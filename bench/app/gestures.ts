@@ -1,37 +1,56 @@
 import type { CDPSession } from 'playwright-core';
 
-/**
- * A scroll synthesised by Chromium itself (wheel ticks through its real input and compositor
- * path). Touch-sourced gestures do not scroll in headless Chromium, so this stands in for a finger.
- * Positive distances move content down/right (scroll up/left).
- */
-export async function scrollGesture(
-  cdp: CDPSession,
-  gesture: { x: number; y: number; dx?: number; dy?: number; speed?: number },
-): Promise<void> {
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: gesture.x,
-    y: gesture.y,
-    xDistance: gesture.dx ?? 0,
-    yDistance: gesture.dy ?? 0,
-    speed: gesture.speed ?? 1200,
-    gestureSourceType: 'mouse',
-  });
-}
+const frameMs = 16;
 
-/** A finger drawn across the screen: touch events through Chromium's input, as a swipe sends. */
-export async function touchSwipe(
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A finger drawn across the screen through Chromium's real touch input: touch events paced at
+ * about one a frame, so the browser's gesture detector scrolls (on the compositor), turns a
+ * fast release into a fling, and the page's own touch handlers (pager, swipe guard) see what a
+ * phone sends. Positive distances move the finger down/right.
+ */
+export async function touchDrag(
   cdp: CDPSession,
   from: { x: number; y: number },
-  by: { dx: number; dy: number },
-  steps = 10,
+  by: { dx?: number; dy?: number },
+  durationMs: number,
 ): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = Math.max(2, Math.round(durationMs / frameMs));
+  // Sent at the finger's pace without waiting for the page to handle each one, as a touch
+  // screen does: a busy main thread shows as late frames, not as a slower finger.
+  const sent: Promise<unknown>[] = [
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] }),
+  ];
   for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x + (by.dx * i) / steps, y: from.y + (by.dy * i) / steps }],
-    });
+    await pause(frameMs);
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [
+          { x: from.x + ((by.dx ?? 0) * i) / steps, y: from.y + ((by.dy ?? 0) * i) / steps },
+        ],
+      }),
+    );
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  await Promise.all(sent);
+}
+
+/** A slow drag: the content follows the finger and stops with it. */
+export const touchScroll = (
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  by: { dx?: number; dy?: number },
+): Promise<void> => touchDrag(cdp, from, by, (Math.hypot(by.dx ?? 0, by.dy ?? 0) / 600) * 1000);
+
+/** A quick flick released at speed, then the time the fling takes to run out. */
+export async function touchFling(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  by: { dx?: number; dy?: number },
+  runOutMs = 1500,
+): Promise<void> {
+  await touchDrag(cdp, from, by, 100);
+  await pause(runOutMs);
 }

@@ -1,11 +1,13 @@
 /**
- * In-page recorders for frames and long tasks. Kept as source text: functions compiled by tsx
+ * In-page recorders for long tasks and scrolled distance (passive listeners only; frames come
+ * from a trace). Kept as source text: functions compiled by tsx
  * carry helper calls the page does not have.
  */
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
+import { traceFrames, type FrameCounts } from './frameTrace';
 
 const installSource = `(() => {
-  const probe = { longTasks: [], frames: [], recording: false, scrolled: 0 };
+  const probe = { longTasks: [], recording: false, scrolled: 0 };
   window.__benchProbe = probe;
   // How far anything scrolled while recording: proof that the gesture moved the screen.
   document.addEventListener('scroll', (event) => {
@@ -38,23 +40,15 @@ const installSource = `(() => {
     check();
   });
   probe.start = () => {
-    probe.frames = [];
     probe.scrolled = 0;
     probe.recording = true;
     probe.startedAt = performance.now();
-    const tick = (time) => {
-      if (!probe.recording) return;
-      probe.frames.push(time);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
   };
   probe.stop = () => {
     probe.recording = false;
     const end = performance.now();
     const start = probe.startedAt;
     return {
-      frames: probe.frames.slice(),
       scrolled: probe.scrolled,
       longTasks: probe.longTasks.filter(([at, duration]) => at + duration >= start && at <= end).map(([, d]) => d),
     };
@@ -66,38 +60,26 @@ export async function installProbe(page: Page): Promise<void> {
   await page.addInitScript({ content: installSource });
 }
 
-export interface FrameRecord {
-  readonly fps: number | null;
+export interface FrameRecord extends FrameCounts {
   /** Durations of the long tasks (over 50 ms) seen while recording. */
   readonly longTasks: readonly number[];
   /** Largest scroll offset any element reached while recording, in CSS pixels. */
   readonly scrolled: number;
 }
 
-export function startRecording(page: Page): Promise<void> {
-  return page.evaluate('window.__benchProbe.start()');
-}
-
-export async function stopRecording(page: Page): Promise<FrameRecord> {
-  const { frames, longTasks, scrolled } = (await page.evaluate('window.__benchProbe.stop()')) as {
-    frames: number[];
+/** Frames (from a trace), long tasks and the distance scrolled around `action`. */
+export async function recordDuring(
+  page: Page,
+  cdp: CDPSession,
+  action: () => Promise<void>,
+): Promise<FrameRecord> {
+  await page.evaluate('window.__benchProbe.start()');
+  const frames = await traceFrames(cdp, action);
+  const { longTasks, scrolled } = (await page.evaluate('window.__benchProbe.stop()')) as {
     longTasks: number[];
     scrolled: number;
   };
-  const first = frames[0];
-  const last = frames.at(-1);
-  const fps =
-    first !== undefined && last !== undefined && last > first
-      ? ((frames.length - 1) * 1000) / (last - first)
-      : null;
-  return { fps, longTasks, scrolled };
-}
-
-/** Records frames and long tasks around `action`. */
-export async function recordDuring(page: Page, action: () => Promise<void>): Promise<FrameRecord> {
-  await startRecording(page);
-  await action();
-  return stopRecording(page);
+  return { ...frames, longTasks, scrolled };
 }
 
 /**

@@ -2,13 +2,13 @@ import type { BenchContext, ThrottledPage } from '../BenchContext';
 import { reachDashboard } from './journeys';
 import { installProbe } from './pageProbe';
 
-/** Runs `measure` once per benchmark run, each time on a fresh, probed page at the dashboard. */
+/** Runs `measure` once per benchmark run, each time on a fresh, probed touch-screen page at the dashboard. */
 export async function forEachProbedRun(
   bench: BenchContext,
   measure: (opened: ThrottledPage) => Promise<void>,
 ): Promise<void> {
   for (let i = 0; i < bench.runs; i++) {
-    const opened = await bench.newPage();
+    const opened = await bench.newPage({ touch: true });
     try {
       await installProbe(opened.page);
       await reachDashboard(opened.page, bench.baseUrl);

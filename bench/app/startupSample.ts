@@ -1,73 +1,64 @@
 /**
- * One cold start of the app, read as the user sees it: when the splash picture first showed
- * (the launch screen's copy, or the splash's own), when the React splash painted, when the
- * dashboard painted, and which scripts had arrived before the splash painted.
+ * One start of a page, read as the user saw it: the page is navigated, left alone while it
+ * starts, and read once afterwards (again, a few seconds later, only when what it follows has
+ * not painted yet).
  */
-import type { CDPSession } from 'playwright-core';
-import {
-  paintedPictures,
-  pollOverCdp,
-  readScriptFetches,
-  waitForElementPaints,
-  type ScriptFetch,
-} from './paints';
+import { pause, type BarePage } from './bareBrowser';
+import { pageReadingSource, paintedPictures, type PageReading, type ScriptFetch } from './paints';
 
 export interface StartupSample {
-  /** The splash picture first on screen, in ms from navigation start. */
+  /** The splash picture first on screen (the launch screen's copy, else the splash's own). */
   readonly pictureShown: number | null;
   readonly splashPainted: number | null;
+  /** The dashboard's first large paint after the splash. */
   readonly dashboardPainted: number | null;
-  /** Script paths whose download ended before the splash painted. */
-  readonly scriptsBeforeSplash: readonly string[];
+  /** Scripts whose download ended before the splash painted. */
+  readonly scriptsBeforeSplash: readonly ScriptFetch[];
 }
 
-// The dashboard's first large paint after the splash: the Largest Contentful Paint candidate
-// that follows it (the full-screen splash picture is never a candidate), else the moment it
-// was first seen in the page.
-const dashboardPaintSource = (after: number) => `(() => {
-  if (!document.querySelector('[aria-label="Dashboard page"]')) return null;
-  const observer = new PerformanceObserver(() => {});
-  observer.observe({ type: 'largest-contentful-paint', buffered: true });
-  const candidate = observer.takeRecords().find((entry) => entry.startTime > ${after});
-  observer.disconnect();
-  return candidate ? candidate.startTime : performance.now();
-})()`;
+const rereadMs = 2000;
+
+async function readWhen(
+  page: BarePage,
+  settleMs: number,
+  timeoutMs: number,
+  done: (reading: PageReading) => boolean,
+): Promise<PageReading | null> {
+  const deadline = Date.now() + timeoutMs;
+  await pause(settleMs);
+  for (;;) {
+    const reading = await page.evaluate<PageReading>(pageReadingSource);
+    if ((reading && done(reading)) || Date.now() >= deadline) return reading;
+    await pause(rereadMs);
+  }
+}
 
 export async function readStartup(
-  cdp: CDPSession,
-  timeoutMs: number,
-  withDashboard: boolean,
+  page: BarePage,
+  options: { settleMs: number; timeoutMs: number; withDashboard: boolean },
 ): Promise<StartupSample> {
-  const paints = await waitForElementPaints(
-    cdp,
-    [paintedPictures.launch, paintedPictures.splash],
-    timeoutMs,
-  );
-  const launch = paints[paintedPictures.launch] ?? null;
-  const splash = paints[paintedPictures.splash] ?? null;
+  const dashboardAfter = (reading: PageReading, splash: number): number | null =>
+    reading.dashboardShown ? (reading.largestPaints.find((t) => t > splash) ?? null) : null;
+  const reading = await readWhen(page, options.settleMs, options.timeoutMs, (r) => {
+    const splash = r.elements[paintedPictures.splash];
+    if (splash === undefined) return false;
+    return !options.withDashboard || dashboardAfter(r, splash) !== null;
+  });
+  const launch = reading?.elements[paintedPictures.launch] ?? null;
+  const splash = reading?.elements[paintedPictures.splash] ?? null;
   const shown = [launch, splash].filter((t): t is number => t !== null);
-  const fetches: readonly ScriptFetch[] = splash === null ? [] : await readScriptFetches(cdp);
-  let dashboardPainted: number | null = null;
-  if (withDashboard && splash !== null) {
-    dashboardPainted = await pollOverCdp<number>(
-      cdp,
-      dashboardPaintSource(splash),
-      (value) => value !== null,
-      timeoutMs,
-    );
-  }
   return {
     pictureShown: shown.length ? Math.min(...shown) : null,
     splashPainted: splash,
-    dashboardPainted,
-    scriptsBeforeSplash: fetches
-      .filter((fetch) => splash !== null && fetch.responseEnd <= splash)
-      .map((fetch) => fetch.path),
+    dashboardPainted:
+      reading && splash !== null && options.withDashboard ? dashboardAfter(reading, splash) : null,
+    scriptsBeforeSplash:
+      reading && splash !== null ? reading.scripts.filter((s) => s.responseEnd <= splash) : [],
   };
 }
 
 /** The floor page's picture on screen, in ms from navigation start. */
-export async function readFloor(cdp: CDPSession, timeoutMs: number): Promise<number | null> {
-  const paints = await waitForElementPaints(cdp, [paintedPictures.floor], timeoutMs);
-  return paints[paintedPictures.floor] ?? null;
+export async function readFloor(page: BarePage, timeoutMs: number): Promise<number | null> {
+  const reading = await readWhen(page, 1000, timeoutMs, (r) => paintedPictures.floor in r.elements);
+  return reading?.elements[paintedPictures.floor] ?? null;
 }

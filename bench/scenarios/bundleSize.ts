@@ -1,7 +1,10 @@
-/** Bytes of the JS and CSS the launch needs before anything else: what index.html references. */
+/**
+ * Bytes of the JS and CSS the launch needs before anything else, what index.html references, as
+ * the server sends them.
+ */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { compressedSizes, kilobytes } from '../compressedSize';
+import { kilobytes, servedSizes } from '../compressedSize';
 import type { Metric } from '../Metric';
 import type { Scenario } from '../Scenario';
 
@@ -30,8 +33,8 @@ export const bundleSize: Scenario = {
   async run(bench) {
     const html = await readFile(join(bench.distDir, 'index.html'), 'utf8');
     const { js, css } = initialAssets(html);
-    const jsSize = await compressedSizes(bench.distDir, js);
-    const cssSize = await compressedSizes(bench.distDir, css);
+    const jsSize = await servedSizes(bench.distDir, js);
+    const cssSize = await servedSizes(bench.distDir, css);
     const metric = (name: string, value: number, target?: Metric['target']): Metric => ({
       scenario: 'bundle',
       name,
@@ -42,8 +45,10 @@ export const bundleSize: Scenario = {
     return [
       { ...metric('initial JS (raw)', jsSize.raw), note: `${js.length} file(s)` },
       metric('initial JS (gzip)', jsSize.gzip),
+      metric('initial JS (brotli)', jsSize.brotli),
       { ...metric('initial CSS (raw)', cssSize.raw), note: `${css.length} file(s)` },
       metric('initial CSS (gzip)', cssSize.gzip),
+      metric('initial CSS (brotli)', cssSize.brotli),
     ];
   },
 };

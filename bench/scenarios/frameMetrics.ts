@@ -3,24 +3,39 @@ import { median, type Metric } from '../Metric';
 
 const minFps = 55;
 
-/** Median fps and the long tasks over all runs of one recorded interaction. */
+const present = (values: readonly (number | null)[]): number[] =>
+  values.filter((v): v is number => v !== null);
+
+/**
+ * Median compositor frame rate (judged), main-thread frame rate beside it, and the long tasks
+ * over all runs of one recorded interaction.
+ */
 export function frameMetrics(
   scenario: string,
   what: string,
   records: readonly FrameRecord[],
 ): Metric[] {
-  const fps = records.map((r) => r.fps).filter((v): v is number => v !== null);
+  const compositor = present(records.map((r) => r.compositorFps));
+  const mainThread = present(records.map((r) => r.mainThreadFps));
   const longTasks = records.flatMap((r) => r.longTasks);
-  const fpsMedian = median(fps);
+  const dropped = median(records.map((r) => r.dropped)) ?? 0;
+  const tenth = (v: number | null): number | null => (v === null ? null : Math.round(v * 10) / 10);
   return [
     {
       scenario,
-      name: `${what}: frames per second`,
+      name: `${what}: compositor frames per second`,
       unit: 'fps',
-      value: fpsMedian === null ? null : Math.round(fpsMedian * 10) / 10,
+      value: tenth(median(compositor)),
       target: { min: minFps },
-      samples: fps.map((v) => Math.round(v * 10) / 10),
-      note: `moved up to ${Math.round(median(records.map((r) => r.scrolled)) ?? 0)} px`,
+      samples: compositor,
+      note: `moved up to ${Math.round(median(records.map((r) => r.scrolled)) ?? 0)} px; ${dropped} dropped per run`,
+    },
+    {
+      scenario,
+      name: `${what}: main-thread frames per second`,
+      unit: 'fps',
+      value: tenth(median(mainThread)),
+      samples: mainThread,
     },
     {
       scenario,

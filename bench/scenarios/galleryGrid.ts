@@ -1,5 +1,5 @@
-/** A fling through the Red grid and back, and the picture bytes the grid fetched and decoded. */
-import { scrollGesture } from '../app/gestures';
+/** Touch flings through the Red grid and back, and the picture bytes the grid fetched and decoded. */
+import { touchFling } from '../app/gestures';
 import { galleryPage, openGallery, settle } from '../app/journeys';
 import { recordDuring, type FrameRecord } from '../app/pageProbe';
 import { median, scenarioMetric } from '../Metric';
@@ -20,12 +20,12 @@ export const galleryGrid: Scenario = {
       await settle(page);
       const box = await galleryPage(page).boundingBox();
       const x = (box?.x ?? 0) + (box?.width ?? 400) / 2;
-      const y = (box?.y ?? 0) + (box?.height ?? 800) / 2;
-      const distance = 13 * 404;
+      const top = (box?.y ?? 0) + (box?.height ?? 800) * 0.15;
+      const bottom = (box?.y ?? 0) + (box?.height ?? 800) * 0.85;
       records.push(
-        await recordDuring(page, async () => {
-          await scrollGesture(cdp, { x, y, dy: -distance, speed: 4000 });
-          await scrollGesture(cdp, { x, y, dy: distance, speed: 4000 });
+        await recordDuring(page, cdp, async () => {
+          for (let i = 0; i < 3; i++) await touchFling(cdp, { x, y: bottom }, { dy: top - bottom });
+          for (let i = 0; i < 3; i++) await touchFling(cdp, { x, y: top }, { dy: bottom - top });
         }),
       );
       await settle(page);
@@ -42,7 +42,7 @@ export const galleryGrid: Scenario = {
       part === null ? null : Math.round((part / whole) * 100) / 100;
     const metric = scenarioMetric('gallery');
     return [
-      ...frameMetrics('gallery', 'Red grid fling', records),
+      ...frameMetrics('gallery', 'Red grid touch flings', records),
       metric('Red grid picture bytes downloaded', kb(downloaded), 'KB', {
         note: `full-size files: ${kb(full.downloaded)} KB`,
       }),

@@ -4,7 +4,6 @@ import { dashboardScroll } from './dashboardScroll';
 import { galleryGrid } from './galleryGrid';
 import { galleryHeap } from './galleryHeap';
 import { lighthouseAudit } from './lighthouse';
-import { offlineStart } from './offlineStart';
 import { photoViewerScenario } from './photoViewer';
 import { soak } from './soak';
 import { startup } from './startup';
@@ -17,7 +16,6 @@ export const scenarios: readonly Scenario[] = [
   galleryGrid,
   photoViewerScenario,
   galleryHeap,
-  offlineStart,
   lighthouseAudit,
   soak,
 ];

@@ -1,5 +1,5 @@
-/** From a tap on a Red tile to the viewer's painted picture, then ten swipes through the pictures. */
-import { scrollGesture } from '../app/gestures';
+/** From a tap on a Red tile to the viewer's painted picture, then ten touch swipes through the pictures. */
+import { touchDrag } from '../app/gestures';
 import { galleryPage, openGallery, photoViewer, settle } from '../app/journeys';
 import { recordDuring, watchViewerPicture, type FrameRecord } from '../app/pageProbe';
 import { median } from '../Metric';
@@ -29,9 +29,10 @@ export const photoViewerScenario: Scenario = {
       const y = (box?.y ?? 0) + (box?.height ?? 800) / 2;
       const width = box?.width ?? 400;
       records.push(
-        await recordDuring(page, async () => {
+        await recordDuring(page, cdp, async () => {
+          // Towards the reading direction's next page: leftwards in this left-to-right run.
           for (let s = 0; s < swipes; s++) {
-            await scrollGesture(cdp, { x, y, dx: -width * 0.6, speed: 2000 });
+            await touchDrag(cdp, { x: x + width * 0.3, y }, { dx: -width * 0.6 }, 200);
             await page.waitForTimeout(250);
           }
         }),
@@ -52,7 +53,7 @@ export const photoViewerScenario: Scenario = {
         target: { max: 300 },
         samples: taps.map(Math.round),
       },
-      ...frameMetrics('viewer', `${swipes} swipes`, records).map((m, i) =>
+      ...frameMetrics('viewer', `${swipes} touch swipes`, records).map((m, i) =>
         i === 0 ? { ...m, note: `${m.note ?? ''}; ended on ${pagedTo}` } : m,
       ),
     ];

@@ -7,7 +7,7 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 import { usedHeap } from '../BenchContext';
-import { scrollGesture, touchSwipe } from '../app/gestures';
+import { touchDrag, touchScroll } from '../app/gestures';
 import { heapWithoutCompiledCode } from '../app/heapSnapshot';
 import { reachDashboard } from '../app/journeys';
 import { screenControls, type ScreenControls } from '../app/screenControls';
@@ -85,12 +85,14 @@ async function act(
       const by = horizontal
         ? { dx: (sign * width * 2) / 3, dy: 0 }
         : { dx: 0, dy: (sign * height) / 2 };
-      await touchSwipe(cdp, from, by);
+      await touchDrag(cdp, from, by, 160);
       return `swipe ${horizontal ? (sign < 0 ? 'left' : 'right') : sign < 0 ? 'up' : 'down'}`;
     }
     case 'scroll': {
       const dy = random.between(-900, 900);
-      await scrollGesture(cdp, { x: width / 2, y: height / 2, dy, speed: 1600 });
+      // A finger's reach: the drag stays on the screen.
+      const reach = Math.max(-height * 0.8, Math.min(height * 0.8, -dy));
+      await touchScroll(cdp, { x: width / 2, y: height / 2 - reach / 2 }, { dy: reach });
       return `scroll ${dy}`;
     }
     case 'back':

@@ -32,7 +32,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
 }
 
 // Quiet, deterministic browser: nothing of its own on the network, no GPU process in containers.
-const chromiumArgs = [
+export const chromiumArgs = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',

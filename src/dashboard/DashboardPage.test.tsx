@@ -12,10 +12,14 @@ import type { RouteTable } from '../toolkit/navigation/NavigatorStore';
 import { StackNavigator } from '../toolkit/navigation/StackNavigator';
 import { nativeAdManager } from '../ads/native/NativeAdManager';
 import { DashboardPage } from './DashboardPage';
+import { warmUp } from '../test/warmUp';
 
 const appConfig = createAppConfig();
 const home = appConfig.activities.find((a) => a.config.id === appConfig.homeActivityId)
   ?.config as DashboardActivityConfig;
+
+// The native-ad card's views load on first use.
+warmUp(() => import('../ads/native/NativeAdSlot'));
 
 let fakes: FakeServices;
 beforeAll(() => {

@@ -7,6 +7,7 @@ import { installFakeServices, type FakeServices } from '../platform/fakes';
 import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import { RatePrompt } from './RatePrompt';
 import type { PromptContext } from './RatePromptApi';
+import { warmUp } from '../test/warmUp';
 
 const day = 24 * 60 * 60 * 1000;
 const firstStart = Date.UTC(2024, 6, 1, 9, 0, 0);
@@ -45,6 +46,9 @@ class DialogNavigator implements Pick<NavigatorApi, 'showDialog'> {
     act(() => this.dismiss?.());
   }
 }
+
+// The dialog's code (and its buttons') loads on first use.
+warmUp(() => import('./RateDialog'));
 
 let fakes: FakeServices;
 let navigator: DialogNavigator;

@@ -10,8 +10,12 @@ import { installFakeServices } from '../platform/fakes';
 import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../toolkit/navigation/StackNavigator';
 import { ActivityPage } from './ActivityPage';
+import { warmUp } from '../test/warmUp';
 
 let appConfig: AppConfig;
+
+// A "drawer" page loads the drawer on first use.
+warmUp(() => import('./frame/PageDrawer'));
 
 function configOf(kind: ActivityConfig['kind']): ActivityConfig {
   const found = appConfig.activities.find((a) => a.config.kind === kind)?.config;

@@ -1,17 +1,15 @@
 import { render } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { beforeAll } from 'vitest';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { AppConfigProvider } from '../../core/shell/AppConfigContext';
 import { ScreenSizeContext, type ScreenSize } from '../../core/shell/useScreenSize';
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
 import { loadSnackbarView, SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
+import { warmUp } from '../../test/warmUp';
 
-// The shell's snackbar loads its code on demand; screens under test find it loaded.
-beforeAll(async () => {
-  await loadSnackbarView();
-});
+// The shell's snackbar and dialogs load their code on demand; screens under test find it loaded.
+warmUp(loadSnackbarView, () => import('../../toolkit/navigation/DialogLayer'));
 
 /** Renders a screen as the app's first route, with the providers the shell puts around it. */
 export function renderInShell(

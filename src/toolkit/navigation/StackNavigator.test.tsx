@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createContext, createRef, useContext, useRef, useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayFrameContext } from '../overlay/OverlayFrame';
 import type { NavigatorApi, NavigatorObserver, RouteInfo } from './NavigatorApi';
 import type { RouteTable } from './NavigatorStore';
@@ -9,6 +9,7 @@ import { StackNavigator } from './StackNavigator';
 import { useFocusHome } from './useFocusHome';
 import { useNavigator } from './useNavigator';
 import { useRoute } from './useRoute';
+import { warmUp } from '../../test/warmUp';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -144,8 +145,8 @@ describe('StackNavigator', () => {
   });
 
   describe('dialogs', () => {
-    // Their code (and the component library's) loads on first use; a loaded machine takes its time.
-    beforeAll(() => import('./DialogLayer'), 60_000);
+    // Their code (and the component library's) loads on first use.
+    warmUp(() => import('./DialogLayer'));
 
     it('resolve with the result they are closed with', async () => {
       const { navigator, events } = setUp();

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayFrameContext } from '../overlay/OverlayFrame';
 import type { SnackbarApi, SnackbarRequest } from './SnackbarApi';
 import { SurfaceStack } from '../surfaces/SurfaceStack';
 import { loadSnackbarView, SnackbarHost } from './SnackbarHost';
 import { useSnackbar } from './useSnackbar';
+import { warmUp } from '../../test/warmUp';
 
 let api: SnackbarApi | undefined;
 let surfaces: SurfaceStack;
@@ -29,9 +30,7 @@ function elapse(ms: number) {
 }
 
 // The view's code loads on demand; these cases start with it loaded.
-beforeAll(async () => {
-  await loadSnackbarView();
-});
+warmUp(loadSnackbarView);
 
 beforeEach(() => {
   vi.useFakeTimers();
