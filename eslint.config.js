@@ -15,7 +15,7 @@ const appGlobalsBan = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public', '.bench-out'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public', '.bench-out', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
