@@ -6,16 +6,16 @@ import { reportFirstPaint } from '../../toolkit/frame/firstPaint';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useCubitState } from '../../toolkit/state/useCubit';
-import type { ActivityConfig } from '../config/activities';
-import type { SplashConfig } from '../config/AppConfig';
-import { AssetImage } from '../images/AssetImage';
+import type { ActivityConfig } from '../../core/config/activities';
+import type { SplashConfig } from '../../core/config/AppConfig';
+import { AssetImage } from '../../core/images/AssetImage';
 import { useStartupGate } from '../shell/StartupGate';
-import { navigationService } from '../shell/NavigationService';
-import { useScreenSize } from '../shell/useScreenSize';
-import { argbToCss } from '../theme/argbToCss';
-import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
+import { navigationService } from '../../core/shell/NavigationService';
+import { useScreenSize } from '../../core/shell/useScreenSize';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { indicatorPlacement, pixelArithmetic } from '../../base/indicatorPlacement';
 import { SplashScheduler } from './SplashScheduler';
-import { useUiTexts } from '../localization/useUiTexts';
+import { useUiTexts } from '../../core/localization/useUiTexts';
 import { splashIndicatorStrokeWidth, splashLogoSize, splashPictureTiming } from './splashLayout';
 
 interface SplashScreenProps {
@@ -70,11 +70,7 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
       );
   };
 
-  const indicator = alignedOffset(
-    indicatorAlignment(screen.width, screen.height, splash),
-    screen,
-    splash.progressSize,
-  );
+  const indicator = indicatorPlacement(pixelArithmetic, screen, splash, splash.progressSize);
 
   // Plain styles only: the splash draws before the theme and its style engine have loaded.
   return (

@@ -6,16 +6,16 @@ import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
 import { OverlayFrameContext } from '../../toolkit/overlay/OverlayFrame';
 import { SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
-import type { AppConfig } from '../config/AppConfig';
-import { uiTextsFor } from '../localization/uiTexts';
-import '../theme/focusRing.css';
-import { UiTextsContext } from '../localization/useUiTexts';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { uiTextsFor } from '../../core/localization/uiTexts';
+import '../../core/theme/focusRing.css';
+import { UiTextsContext } from '../../core/localization/useUiTexts';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
 import type { ActivityPageComponents } from './ActivityPageComponents';
-import { AppConfigProvider } from './AppConfigContext';
+import { AppConfigProvider } from '../../core/shell/AppConfigContext';
 import { CrashBreadcrumbObserver } from './CrashBreadcrumbObserver';
 import { DocumentSettings } from './DocumentSettings';
-import { navigationService } from './NavigationService';
+import { navigationService } from '../../core/shell/NavigationService';
 import { DeferredBaseline, rootThemeFrame } from './rootTheme';
 import { buildRouteTable, splashRoute } from './routeTable';
 import { ScreenColumn } from './ScreenColumn';
@@ -26,7 +26,7 @@ import {
   supportedLocales,
   textDirectionOf,
 } from './supportedLocales';
-import { TextDirectionContext } from './textDirection';
+import { TextDirectionContext } from '../../core/shell/textDirection';
 
 interface BuilderAppProps {
   readonly config: AppConfig;

@@ -1,18 +1,18 @@
 import { createRoot } from 'react-dom/client';
-import { deploymentSettings } from './core/content/deploymentSettings';
-import { BuilderApp } from './core/shell/BuilderApp';
-import { activityPages } from './core/startup/activityPages';
-import { e2eNavigatorRef } from './core/startup/e2eNavigatorHook';
-import { preloadLazyPages } from './core/startup/lazyPage';
-import { main } from './core/startup/main';
-import { startServiceWorker } from './core/startup/registerServiceWorker';
-import type { CaptureQueue } from './platform/crashReporting/CaptureQueue';
-import { installServices } from './platform/registry';
-import { afterFirstPaint } from './toolkit/frame/firstPaint';
-import { createWebServices } from './platform/web/createWebServices';
-import { installSwipeNavigationGuard } from './platform/web/swipeNavigationGuard';
-import { screenSurfaces } from './toolkit/surfaces/SurfaceStack';
-import './core/theme/fonts';
+import { deploymentSettings } from '../core/content/deploymentSettings';
+import { BuilderApp } from './shell/BuilderApp';
+import { activityPages } from './startup/activityPages';
+import { e2eNavigatorRef } from './startup/e2eNavigatorHook';
+import { preloadLazyPages } from './startup/lazyPage';
+import { main } from './startup/main';
+import { startServiceWorker } from './startup/registerServiceWorker';
+import type { CaptureQueue } from '../platform/crashReporting/CaptureQueue';
+import { installServices } from '../platform/registry';
+import { afterFirstPaint } from '../toolkit/frame/firstPaint';
+import { createWebServices } from '../platform/web/createWebServices';
+import { installSwipeNavigationGuard } from '../platform/web/swipeNavigationGuard';
+import { screenSurfaces } from '../toolkit/surfaces/SurfaceStack';
+import '../core/theme/fonts';
 
 /** Starts the app; the boot module calls it once, with what was reported since the first line. */
 export async function startApp(crashCaptures: CaptureQueue): Promise<void> {

@@ -4,8 +4,10 @@ import { crashReportOptions } from '../../analytics/crashReporting/crashReportOp
 import { installCubitBreadcrumbs } from '../../analytics/crashReporting/installCubitBreadcrumbs';
 import { DsnRequiredError } from '../../platform/crashReporting/CrashReporter';
 import { services } from '../../platform/registry';
-import type { AppConfig } from '../config/AppConfig';
-import { createAppConfig } from '../content/createAppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { createAppConfig } from '../../core/content/createAppConfig';
+import { navigationService } from '../../core/shell/NavigationService';
+import { NavigationEventLogger } from '../shell/NavigationEventLogger';
 import { handCrashReporterToE2eHook } from './e2eCrashReporterHook';
 import { launchApplication, type RunApp } from './launchApplication';
 
@@ -30,6 +32,7 @@ export async function main(hooks: StartupHooks): Promise<void> {
     await platform.crashReporter.init(crashReportOptions(config), () => {
       // First thing once reporting is live, so no state-holder transition goes unrecorded.
       installCubitBreadcrumbs();
+      navigationService().listeners.push(new NavigationEventLogger());
       void adsBootstrap(config).then(() => launchApplication(config, hooks.runApp));
     });
   } catch (error) {

@@ -1,6 +1,6 @@
 import type { NavigatorObserver, RouteInfo } from '../../toolkit/navigation/NavigatorApi';
-import type { Activity, ActivityConfig } from '../config/activities';
-import type { NavigationService } from './NavigationService';
+import type { Activity, ActivityConfig } from '../../core/config/activities';
+import type { NavigationService } from '../../core/shell/NavigationService';
 
 /**
  * Runs the navigation protocol for the activity being left when the user goes back, so ads and

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenViewTracker } from '../../analytics/ScreenViewTracker';
 import { installFakeServices, type FakeServices } from '../../platform/fakes';
-import type { AppConfig } from '../config/AppConfig';
-import { createAppConfig } from '../content/createAppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { createAppConfig } from '../../core/content/createAppConfig';
 import { setCubitObserver } from '../../toolkit/state/Cubit';
-import type { NavigationListener } from '../shell/NavigationListener';
-import { navigationService } from '../shell/NavigationService';
+import type { NavigationListener } from '../../core/shell/NavigationListener';
+import { navigationService } from '../../core/shell/NavigationService';
+import { NavigationEventLogger } from '../shell/NavigationEventLogger';
 import { StartupGateCubit } from '../shell/StartupGateCubit';
 import { main, type StartupHooks } from './main';
 
@@ -49,15 +50,16 @@ afterEach(() => {
 describe('main', () => {
   it('starts crash reporting, then the ads bootstrap, then the UI, Flurry and the listeners in order', async () => {
     await main(hooks());
-    await vi.waitFor(() => expect(navigationService().listeners).toHaveLength(3));
+    await vi.waitFor(() => expect(navigationService().listeners).toHaveLength(4));
 
     expect(trail).toEqual(['ads bootstrap', 'runApp after 0 Flurry calls']);
     expect(fakes.crashReporter.options?.dsn).toBeTruthy();
     expect(fakes.crashReporter.tags.get('appId')).toBe('com.blossomcodex.quarnel');
     const listeners = navigationService().listeners;
-    expect(listeners[0]).toBe(interstitialManager);
-    expect(listeners[1]).toBe(bannerManager);
-    expect(listeners[2]).toBeInstanceOf(ScreenViewTracker);
+    expect(listeners[0]).toBeInstanceOf(NavigationEventLogger);
+    expect(listeners[1]).toBe(interstitialManager);
+    expect(listeners[2]).toBe(bannerManager);
+    expect(listeners[3]).toBeInstanceOf(ScreenViewTracker);
     expect(fakes.flurry.methods.slice(-2)).toEqual(['setVersionName', 'logEventWithParameters']);
     expect(fakes.flurry.calls.at(-1)?.args).toMatchObject({ eventId: 'v3-app-launch' });
   });
@@ -113,6 +115,6 @@ describe('main', () => {
       'Error: no Firebase options',
     ]);
     expect(trail).toContain('runApp after 0 Flurry calls');
-    expect(navigationService().listeners).toEqual([interstitialManager, bannerManager]);
+    expect(navigationService().listeners.slice(1)).toEqual([interstitialManager, bannerManager]);
   });
 });

@@ -1,9 +1,9 @@
 import type { RouteBuilder, RouteTable } from '../../toolkit/navigation/NavigatorStore';
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 import { SplashScreen } from '../splash/SplashScreen';
 import { ActivityScreen } from './ActivityScreen';
 import type { ActivityPageComponents } from './ActivityPageComponents';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '../../core/shell/ScreenErrorBoundary';
 
 export const splashRoute = '/splash';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteInfo } from '../../toolkit/navigation/NavigatorApi';
-import type { Activity, ActivityConfig } from '../config/activities';
+import type { Activity, ActivityConfig } from '../../core/config/activities';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
-import type { NavigationService } from './NavigationService';
+import type { NavigationService } from '../../core/shell/NavigationService';
 
 function activity(kind: ActivityConfig['kind'], id: string, title: string): Activity {
   return { config: { kind, id, title } as ActivityConfig, cards: new Map() };

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeServices } from '../../platform/fakes';
 import { FakeViewport } from '../../platform/viewport/FakeViewport';
 import { ScreenColumn } from './ScreenColumn';
-import { useScreenSize } from './useScreenSize';
+import { useScreenSize } from '../../core/shell/useScreenSize';
 
 afterEach(cleanup);
 

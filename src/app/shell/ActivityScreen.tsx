@@ -1,5 +1,5 @@
-import type { Activity } from '../config/activities';
-import { useAppConfig } from './AppConfigContext';
+import type { Activity } from '../../core/config/activities';
+import { useAppConfig } from '../../core/shell/AppConfigContext';
 import type { ActivityPageComponents } from './ActivityPageComponents';
 
 interface ActivityScreenProps {

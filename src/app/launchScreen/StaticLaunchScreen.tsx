@@ -3,13 +3,14 @@
  * picture with the app's srcset, indicator on the picture's spot, logo) in plain HTML, styled by
  * launchScreen.css. Rendered to markup at build time, never mounted.
  */
-import type { SplashConfig } from '../../src/core/config/AppConfig.ts';
-import { englishUiTexts } from '../../src/core/localization/uiTexts.ts';
-import { splashIndicatorStrokeWidth, splashLogoSize } from '../../src/core/splash/splashLayout.ts';
-import { argbToCss } from '../../src/core/theme/argbToCss.ts';
-import { launchScreenElementId } from '../../src/platform/launchScreen/WebLaunchScreen.ts';
-import { CircularProgressMarkup } from '../../src/toolkit/progress/CircularProgressMarkup.tsx';
-import { indicatorPlacementCss } from './indicatorPlacementCss.ts';
+import { cssArithmetic, indicatorPlacement } from '../../base/indicatorPlacement.ts';
+import { columnWidthCss, wideWindowMediaQuery } from '../../base/screenColumnSize.ts';
+import type { SplashConfig } from '../../core/config/AppConfig.ts';
+import { englishUiTexts } from '../../core/localization/uiTexts.ts';
+import { splashIndicatorStrokeWidth, splashLogoSize } from '../splash/splashLayout.ts';
+import { argbToCss } from '../../core/theme/argbToCss.ts';
+import { launchScreenElementId } from '../../platform/launchScreen/WebLaunchScreen.ts';
+import { CircularProgressMarkup } from '../../toolkit/progress/CircularProgressMarkup.tsx';
 
 export interface PictureSources {
   readonly src: string;
@@ -21,7 +22,10 @@ export interface PictureSources {
 export const launchPictureTiming = 'launch-picture';
 
 // The screen column's width, so the browser picks the candidate the app's splash will ask for.
-export const launchPictureSizes = '(min-width: 600px) min(480px, calc(100dvh * 9 / 16)), 100vw';
+export const launchPictureSizes = `${wideWindowMediaQuery} ${columnWidthCss}, 100vw`;
+
+/** The column's width on wide windows, the rule launchScreen.css leaves to the app's geometry. */
+export const launchColumnCss = `@media ${wideWindowMediaQuery} { .launch-screen__column { max-width: ${columnWidthCss}; } }`;
 
 interface LaunchScreenProps {
   readonly splash: SplashConfig;
@@ -51,8 +55,14 @@ function Picture({
   );
 }
 
-export function LaunchScreen({ splash, sources }: LaunchScreenProps) {
-  const place = indicatorPlacementCss(splash, splash.progressSize);
+export function StaticLaunchScreen({ splash, sources }: LaunchScreenProps) {
+  // Lengths relative to the screen column, a size container: 100cqw × 100cqh is the screen.
+  const place = indicatorPlacement(
+    cssArithmetic,
+    { width: '100cqw', height: '100cqh' },
+    splash,
+    splash.progressSize,
+  );
   const side = splash.progressSize;
   return (
     <div id={launchScreenElementId} className="launch-screen" aria-hidden="true">

@@ -1,6 +1,6 @@
 import { configureFlurry } from '../../analytics/flurry/configureFlurry';
 import { initialiseFirebaseAnalytics } from '../../analytics/initialiseFirebaseAnalytics';
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 
 /** Runs the application's root element (the UI toolkit's run-app). */
 export type RunApp = (config: AppConfig) => void;

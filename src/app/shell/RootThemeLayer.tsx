@@ -1,9 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useAppConfig } from './AppConfigContext';
-import { DirectionStyles } from './DirectionStyles';
-import { useScreenMuiTheme } from './useScreenMuiTheme';
+import { useAppConfig } from '../../core/shell/AppConfigContext';
+import { DirectionStyles } from '../../core/shell/DirectionStyles';
+import { useScreenMuiTheme } from '../../core/shell/useScreenMuiTheme';
 
 /** The application theme, in the app's text direction, for what has no screen theme of its own. */
 export function RootThemeProvider({ children }: { readonly children: ReactNode }) {

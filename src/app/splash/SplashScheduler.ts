@@ -1,5 +1,5 @@
 import type { Clock, TimerHandle } from '../../platform/clock/Clock';
-import type { SplashConfig } from '../config/AppConfig';
+import type { SplashConfig } from '../../core/config/AppConfig';
 import { drawSplashDuration, rescheduled } from './splashSchedule';
 
 /** Subscribes to server splash delays; returns the unsubscribe function. */

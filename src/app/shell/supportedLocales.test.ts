@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceLocale } from '../../platform/locales/DeviceLocales';
-import { uiTextsFor } from '../localization/uiTexts';
+import { uiTextsFor } from '../../core/localization/uiTexts';
 import { localeTag, supportedLocales, textDirectionOf } from './supportedLocales';
 
 const locale = (languageCode: string, countryCode: string | null = null): DeviceLocale => ({

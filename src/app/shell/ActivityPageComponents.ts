@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ActivityConfig, ActivityKind } from '../config/activities';
+import type { ActivityConfig, ActivityKind } from '../../core/config/activities';
 
 /** The screen of each activity kind; the composition root supplies them. */
 export type ActivityPageComponents = {

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { services } from '../../platform/registry';
 import './screenColumn.css';
-import { screenColumnSize } from './screenColumnSize';
-import { ScreenSizeContext, type ScreenSize } from './useScreenSize';
+import { screenColumnSize } from '../../base/screenColumnSize';
+import { ScreenSizeContext, type ScreenSize } from '../../core/shell/useScreenSize';
 
 const sameSize = (a: ScreenSize, b: ScreenSize) => a.width === b.width && a.height === b.height;
 
