@@ -53,6 +53,21 @@ export function analyticsBaseUrl(): string {
   return inject('analyticsBaseUrl');
 }
 
+/**
+ * The options with the page's clock installed before the app loads. Time runs as usual until the
+ * test moves it on with `page.clock.runFor(ms)`, which fires every timer due meanwhile whatever the
+ * machine's load: how a test shows that nothing happens within a while.
+ */
+export function withClock(options: OpenAppOptions = {}): OpenAppOptions {
+  return {
+    ...options,
+    beforeLoad: async (page) => {
+      await page.clock.install();
+      await options.beforeLoad?.(page);
+    },
+  };
+}
+
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const baseUrl = appBaseUrl();
   const context = await (
