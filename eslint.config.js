@@ -37,7 +37,7 @@ function layerRules(layer, banned) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public', '.bench-out'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public', '.bench-out', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,7 +4,9 @@ import { renditionsPlugin } from './scripts/images/renditionsPlugin.ts';
 import { contentValidationPlugin } from './scripts/content/contentValidationPlugin.ts';
 import { startupPreloadPlugin } from './scripts/boot/startupPreloadPlugin.ts';
 import { launchScreenPlugin } from './scripts/launch/launchScreenPlugin.ts';
-import { webOnlySettingsPlugin } from './scripts/content/webOnlySettingsPlugin.ts';
+import { unusedSettingsPlugin } from './scripts/content/unusedSettingsPlugin.ts';
+import { nativeBuildMode, nativeWebDir } from './scripts/native/nativeBuildMode.ts';
+import { nativeBuildPlugins } from './scripts/native/nativeBuildPlugins.ts';
 import { offlineAppPlugins } from './scripts/pwa/offlineAppPlugins.ts';
 import { precompressPlugin } from './scripts/serve/precompress.ts';
 import { startupBundlePlugin } from './scripts/bundle/startupBundlePlugin.ts';
@@ -20,19 +22,16 @@ export default (env: ConfigEnv): UserConfig =>
       renditionsPlugin(),
       launchScreenPlugin(),
       startupPreloadPlugin({
-        modules: [
-          'src/main.tsx',
-          'src/platform/crashReporting/sentrySdk.ts',
-          '@capacitor/preferences/dist/esm/web.js',
-        ],
+        modules: ['src/main.tsx', '@capacitor/preferences/dist/esm/web.js'],
       }),
       contentValidationPlugin(),
       startupBundlePlugin(),
-      webOnlySettingsPlugin(),
-      ...offlineAppPlugins(),
-      precompressPlugin(),
+      ...(env.mode === nativeBuildMode
+        ? nativeBuildPlugins()
+        : [unusedSettingsPlugin('web'), ...offlineAppPlugins(), precompressPlugin()]),
     ],
     build: {
+      outDir: env.mode === nativeBuildMode ? nativeWebDir : 'dist',
       target: 'es2022',
       sourcemap: false,
       rolldownOptions: {

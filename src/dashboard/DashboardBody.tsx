@@ -4,9 +4,9 @@ import type { AppTheme } from '../core/config/theme';
 import { useAppConfig } from '../core/shell/AppConfigContext';
 import { CardGrid } from './grid/CardGrid';
 import { DashboardHeader } from './header/DashboardHeader';
-import { toolbarHeight } from '../pages/frame/appBarLook';
 import { ScrollOffsetStore } from './header/ScrollOffsetStore';
 import { resolveCards } from './resolveCards';
+import { toolbarHeight } from '../core/theme/appBarLook';
 
 interface DashboardBodyProps {
   readonly config: DashboardActivityConfig;

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../core/config/activities';
 import { services } from '../platform/registry';
 import { ScreenFrame } from './frame/ScreenFrame';
-import { toolbarHeight } from './frame/appBarLook';
 import { PageAppBar } from './PageAppBar';
+import { toolbarHeight } from '../core/theme/appBarLook';
 
 interface ActivityPageProps {
   readonly config: ActivityConfig;

@@ -3,6 +3,11 @@ import type { ActivityConfig } from '../../core/config/activities';
 import { bannerManager, type BannerManager } from './BannerManager';
 import { BannerView } from './BannerView';
 
+const safeAreaSides = {
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+} as const;
+
 /**
  * The strip at the bottom of a screen: a thin black top border, 16 above and 8 below the
  * banner, inside the safe area. It stays (empty) when no banner fits the activity.
@@ -26,9 +31,9 @@ export function BannerSlot({
         borderTop: '0.5px solid #000',
         pt: '16px',
         pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
       }}
+      // The screen's cut-outs are physical sides: plain styles, which no direction mirrors.
+      style={safeAreaSides}
     >
       {spec !== null && <BannerView spec={spec} />}
     </Box>

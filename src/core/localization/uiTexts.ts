@@ -31,6 +31,10 @@ export interface UiTexts {
   readonly share: string;
   /** The photo viewer screen. */
   readonly photoViewer: string;
+  /** The panel of a screen that could not be loaded. */
+  readonly screenNotLoaded: string;
+  /** The control that loads a failed screen again. */
+  readonly tryAgain: string;
 }
 
 export const englishUiTexts: UiTexts = Object.freeze({
@@ -48,6 +52,8 @@ export const englishUiTexts: UiTexts = Object.freeze({
   zoom: 'Zoom',
   share: 'Share',
   photoViewer: 'Photo viewer',
+  screenNotLoaded: 'This screen could not be loaded',
+  tryAgain: 'Try again',
 });
 
 /** Every language the app has texts in, by canonical language code. */
@@ -69,6 +75,8 @@ export const uiTextsByLanguage: Readonly<Record<string, UiTexts>> = Object.freez
     zoom: 'تكبير',
     share: 'مشاركة',
     photoViewer: 'عارض الصور',
+    screenNotLoaded: 'تعذّر تحميل هذه الشاشة',
+    tryAgain: 'إعادة المحاولة',
   }),
   // Persian
   fa: Object.freeze({
@@ -86,6 +94,8 @@ export const uiTextsByLanguage: Readonly<Record<string, UiTexts>> = Object.freez
     zoom: 'بزرگ‌نمایی',
     share: 'هم‌رسانی',
     photoViewer: 'نمایشگر عکس',
+    screenNotLoaded: 'این صفحه بارگیری نشد',
+    tryAgain: 'تلاش دوباره',
   }),
   // Hebrew
   he: Object.freeze({
@@ -103,6 +113,8 @@ export const uiTextsByLanguage: Readonly<Record<string, UiTexts>> = Object.freez
     zoom: 'הגדלה',
     share: 'שיתוף',
     photoViewer: 'מציג התמונות',
+    screenNotLoaded: 'לא ניתן לטעון את המסך הזה',
+    tryAgain: 'ניסיון נוסף',
   }),
   // Pashto
   ps: Object.freeze({
@@ -120,6 +132,8 @@ export const uiTextsByLanguage: Readonly<Record<string, UiTexts>> = Object.freez
     zoom: 'لوی کول',
     share: 'شریکول',
     photoViewer: 'د انځورونو لیدونکی',
+    screenNotLoaded: 'دا پاڼه پرانیستل نه شوه',
+    tryAgain: 'بیا هڅه وکړئ',
   }),
   // Urdu
   ur: Object.freeze({
@@ -137,6 +151,8 @@ export const uiTextsByLanguage: Readonly<Record<string, UiTexts>> = Object.freez
     zoom: 'زوم کریں',
     share: 'اشتراک کریں',
     photoViewer: 'تصویر ناظر',
+    screenNotLoaded: 'یہ اسکرین لوڈ نہیں ہو سکی',
+    tryAgain: 'دوبارہ کوشش کریں',
   }),
 });
 

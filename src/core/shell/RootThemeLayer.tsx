@@ -2,11 +2,16 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useAppConfig } from './AppConfigContext';
+import { DirectionStyles } from './DirectionStyles';
 import { useScreenMuiTheme } from './useScreenMuiTheme';
 
 /** The application theme, in the app's text direction, for what has no screen theme of its own. */
 export function RootThemeProvider({ children }: { readonly children: ReactNode }) {
-  return <ThemeProvider theme={useScreenMuiTheme(useAppConfig().theme)}>{children}</ThemeProvider>;
+  return (
+    <DirectionStyles>
+      <ThemeProvider theme={useScreenMuiTheme(useAppConfig().theme)}>{children}</ThemeProvider>
+    </DirectionStyles>
+  );
 }
 
 /** The baseline styles of the application theme (page background, text, box sizing). */

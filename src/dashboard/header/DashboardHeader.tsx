@@ -4,10 +4,10 @@ import type { AppTheme } from '../../core/config/theme';
 import { services } from '../../platform/registry';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { textStyleCss } from '../../core/theme/textStyleCss';
-import { appBarColorOf, toolbarHeight } from '../../pages/frame/appBarLook';
 import { headerAppearance } from './headerAppearance';
 import type { ScrollOffsetStore } from './ScrollOffsetStore';
 import { useLeadingControl } from '../../pages/frame/useLeadingControl';
+import { appBarColorOf, toolbarHeight } from '../../core/theme/appBarLook';
 
 const titleSpacing = 16;
 const leadingWidth = 56;

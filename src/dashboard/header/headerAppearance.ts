@@ -1,5 +1,5 @@
 import type { Argb } from '../../core/config/values';
-import { raisedElevation, toolbarHeight } from '../../pages/frame/appBarLook';
+import { raisedElevation, toolbarHeight } from '../../core/theme/appBarLook';
 
 export interface HeaderAppearance {
   readonly toolbarOpacity: number;

@@ -8,6 +8,7 @@ import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
 import type { GalleryActivityConfig } from '../../core/config/activities';
 import type { Picture } from '../../core/config/pictures';
 import { useAppConfig } from '../../core/shell/AppConfigContext';
+import { DirectionStyles } from '../../core/shell/DirectionStyles';
 import { useTextDirection } from '../../core/shell/textDirection';
 import { useScreenMuiTheme } from '../../core/shell/useScreenMuiTheme';
 import { argbToCss } from '../../core/theme/argbToCss';
@@ -215,22 +216,24 @@ export function PhotoViewerPage({
   );
 
   return (
-    <ThemeProvider theme={muiTheme}>
-      <Box
-        ref={root}
-        // A labelled section: its app bar is the screen's header, not a second banner.
-        component="section"
-        tabIndex={-1}
-        onKeyDown={onKeyDown}
-        aria-label={texts.photoViewer}
-        sx={{
-          height: '100%',
-          bgcolor: argbToCss(theme.scaffoldBackgroundColor),
-          outline: 'none',
-        }}
-      >
-        {content}
-      </Box>
-    </ThemeProvider>
+    <DirectionStyles>
+      <ThemeProvider theme={muiTheme}>
+        <Box
+          ref={root}
+          // A labelled section: its app bar is the screen's header, not a second banner.
+          component="section"
+          tabIndex={-1}
+          onKeyDown={onKeyDown}
+          aria-label={texts.photoViewer}
+          sx={{
+            height: '100%',
+            bgcolor: argbToCss(theme.scaffoldBackgroundColor),
+            outline: 'none',
+          }}
+        >
+          {content}
+        </Box>
+      </ThemeProvider>
+    </DirectionStyles>
   );
 }

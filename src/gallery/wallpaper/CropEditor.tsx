@@ -92,7 +92,8 @@ export function CropEditor({
       {cropSize !== null && (
         <Box
           aria-hidden
-          sx={{
+          // Plain styles: the corner is the same one in either direction, as the crop is.
+          style={{
             position: 'absolute',
             left: `calc(50% + ${cropSize.width / 2 - cornerMarkerRadius}px)`,
             top: `calc(50% + ${cropSize.height / 2 - cornerMarkerRadius}px)`,

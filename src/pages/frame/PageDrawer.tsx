@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import type { AppDrawer } from '../../core/config/AppConfig';
 import { navigationService } from '../../core/shell/NavigationService';
-import { useTextDirection } from '../../core/shell/textDirection';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 
 interface PageDrawerProps {
@@ -19,10 +18,10 @@ interface PageDrawerProps {
 /** The application drawer of pages whose navigation style is "drawer". */
 export function PageDrawer({ drawer, open, onClose }: PageDrawerProps) {
   const navigator = useNavigator();
-  const direction = useTextDirection();
   return (
     <Drawer
-      anchor={direction === 'rtl' ? 'right' : 'left'}
+      // The start edge: in right to left the direction's styles mirror it to the right.
+      anchor="left"
       open={open}
       onClose={onClose}
       // Kept inside the page, so it opens within the app's screen column.

@@ -5,6 +5,7 @@ import { ActivityBannerSlot } from '../../ads/banner/ActivityBannerSlot';
 import type { ActivityConfig } from '../../core/config/activities';
 import type { AppTheme } from '../../core/config/theme';
 import { useAppConfig } from '../../core/shell/AppConfigContext';
+import { DirectionStyles } from '../../core/shell/DirectionStyles';
 import { useScreenMuiTheme } from '../../core/shell/useScreenMuiTheme';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { resolveScreenTheme } from '../../core/theme/resolveScreenTheme';
@@ -40,33 +41,35 @@ export function ScreenFrame({ config, children }: ScreenFrameProps) {
   const hasDrawer = config.navigationStyle === 'drawer';
 
   return (
-    <Box component="section" aria-label={config.pageName} sx={{ height: '100%' }}>
-      <ThemeProvider theme={muiTheme}>
-        <Box sx={{ height: '100%', bgcolor: argbToCss(theme.scaffoldBackgroundColor) }}>
-          <Box
-            sx={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              bgcolor: 'transparent',
-            }}
-          >
-            {children({ theme, openDrawer: () => setDrawerOpen(true) })}
-            <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-              <ActivityBannerSlot activity={config} />
+    <DirectionStyles>
+      <Box component="section" aria-label={config.pageName} sx={{ height: '100%' }}>
+        <ThemeProvider theme={muiTheme}>
+          <Box sx={{ height: '100%', bgcolor: argbToCss(theme.scaffoldBackgroundColor) }}>
+            <Box
+              sx={{
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                bgcolor: 'transparent',
+              }}
+            >
+              {children({ theme, openDrawer: () => setDrawerOpen(true) })}
+              <Box sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+                <ActivityBannerSlot activity={config} />
+              </Box>
             </Box>
+            {hasDrawer && (
+              <Suspense fallback={null}>
+                <PageDrawer
+                  drawer={appConfig.drawer}
+                  open={drawerOpen}
+                  onClose={() => setDrawerOpen(false)}
+                />
+              </Suspense>
+            )}
           </Box>
-          {hasDrawer && (
-            <Suspense fallback={null}>
-              <PageDrawer
-                drawer={appConfig.drawer}
-                open={drawerOpen}
-                onClose={() => setDrawerOpen(false)}
-              />
-            </Suspense>
-          )}
-        </Box>
-      </ThemeProvider>
-    </Box>
+        </ThemeProvider>
+      </Box>
+    </DirectionStyles>
   );
 }

@@ -6,8 +6,12 @@ import type { ReactNode } from 'react';
 import type { AppTheme } from '../../core/config/theme';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { textStyleCss } from '../../core/theme/textStyleCss';
-import { withOpacity } from '../../core/theme/withOpacity';
-import { appBarColorOf, raisedElevation, toolbarHeight } from './appBarLook';
+import {
+  appBarColorOf,
+  appBarIconColorOf,
+  raisedElevation,
+  toolbarHeight,
+} from '../../core/theme/appBarLook';
 
 const titleSpacing = 16;
 const leadingWidth = 56;
@@ -27,7 +31,6 @@ interface ThemedAppBarProps {
 export function ThemedAppBar({ theme, title, leading, statusBarInset }: ThemedAppBarProps) {
   const { appBarTheme } = theme;
   const barColor = appBarColorOf(theme);
-  const icon = appBarTheme.iconTheme;
   return (
     <AppBar
       position="static"
@@ -36,8 +39,7 @@ export function ThemedAppBar({ theme, title, leading, statusBarInset }: ThemedAp
         height: statusBarInset + toolbarHeight,
         bgcolor: argbToCss(barColor),
         backgroundImage: 'none',
-        // The icon theme's opacity scales the colour's own alpha.
-        color: argbToCss(withOpacity(icon.color, ((icon.color >>> 24) / 255) * icon.opacity)),
+        color: argbToCss(appBarIconColorOf(theme)),
       }}
     >
       <Box sx={{ height: statusBarInset, flex: 'none' }} />

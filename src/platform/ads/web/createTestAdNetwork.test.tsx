@@ -217,7 +217,7 @@ describe('inline creatives', () => {
       color: 'rgba(255, 255, 255, 1)',
     });
     // "#ffffff" is ARGB with alpha 0: transparent text on an opaque black button.
-    expect(screen.getByText('Install')).toHaveStyle({
+    expect(screen.getByText('Install').closest('span')).toHaveStyle({
       color: 'rgba(255, 255, 255, 0)',
       backgroundColor: 'rgba(0, 0, 0, 1)',
     });

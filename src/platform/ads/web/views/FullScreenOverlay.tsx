@@ -48,6 +48,9 @@ export function FullScreenOverlay({
         overscrollBehavior: 'contain',
         outline: 'none',
         touchAction: 'none',
+        // The screen's cut-outs are physical sides; the spacing inside follows the reading direction.
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
       }}
     >
       <div
@@ -55,8 +58,8 @@ export function FullScreenOverlay({
           display: 'flex',
           alignItems: 'center',
           gap: 12,
-          padding:
-            'calc(env(safe-area-inset-top, 0px) + 8px) 8px 8px calc(env(safe-area-inset-left, 0px) + 16px)',
+          paddingBlock: 'calc(env(safe-area-inset-top, 0px) + 8px) 8px',
+          paddingInline: '16px 8px',
         }}
       >
         <TestAdBadge />

@@ -7,8 +7,9 @@ import { useOnShown } from './useOnShown';
 const clampedLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /**
- * The "tessuroNativeAd" factory's layout: media on the left, the texts and the call to action
- * on the right, each in the style the app passed. Sized to whatever box the app gives it.
+ * The "tessuroNativeAd" factory's layout: media at the start edge, the texts after it and the
+ * call to action at the end edge, each in the style the app passed. Sized to whatever box the
+ * app gives it.
  */
 export function NativeCreative({
   content,
@@ -55,14 +56,17 @@ export function NativeCreative({
             {content.advertiser}
           </span>
         </div>
-        <strong
-          dir="auto"
-          style={{ ...clampedLine, fontWeight: 500, ...style('headlineTextStyle') }}
-        >
-          {content.headline}
-        </strong>
+        {/* Shrink-wrapped, so it starts where the layout does and cuts off at its own end. */}
+        <div style={{ display: 'flex', minWidth: 0 }}>
+          <strong
+            dir="auto"
+            style={{ ...clampedLine, fontWeight: 500, ...style('headlineTextStyle') }}
+          >
+            {content.headline}
+          </strong>
+        </div>
+        {/* Lines start at the layout's start edge, as a native text view aligns them. */}
         <span
-          dir="auto"
           style={{
             overflow: 'hidden',
             display: '-webkit-box',
@@ -71,7 +75,7 @@ export function NativeCreative({
             ...style('bodyTextStyle'),
           }}
         >
-          {content.body}
+          <bdi>{content.body}</bdi>
         </span>
         <div style={{ marginTop: 'auto', display: 'flex', alignItems: 'center', gap: 6 }}>
           <span dir="auto" style={{ ...clampedLine, ...style('storeTextStyle') }}>
@@ -80,10 +84,10 @@ export function NativeCreative({
           <span dir="auto" style={{ ...clampedLine, ...style('priceTextStyle') }}>
             {content.price}
           </span>
+          {/* In the layout's direction, so its start margin is the side towards the texts. */}
           <span
-            dir="auto"
             style={{
-              marginLeft: 'auto',
+              marginInlineStart: 'auto',
               flex: 'none',
               padding: '4px 10px',
               borderRadius: 4,
@@ -91,7 +95,7 @@ export function NativeCreative({
               ...style('callToActionStyle'),
             }}
           >
-            {content.callToAction}
+            <bdi>{content.callToAction}</bdi>
           </span>
         </div>
       </div>

@@ -76,7 +76,7 @@ export function RewardedCreative({
         <span
           style={{
             position: 'absolute',
-            left: 0,
+            insetInlineStart: 0,
             bottom: 0,
             height: 4,
             width: `${progress * 100}%`,

@@ -1,0 +1,64 @@
+import type { Page, Route } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { gallery, openDashboard } from './gallerySteps';
+import type { OpenedApp } from './harness';
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const galleryCode = /\/assets\/GalleryPage-[^/]*\.(?:js|css)$/;
+
+/** The dashboard with the gallery screen's code unreachable until `reachable()` is called. */
+async function dashboardWithoutGalleryCode() {
+  const blocked = (route: Route) => route.abort('internetdisconnected');
+  app = await openDashboard({ beforeLoad: (page) => page.route(galleryCode, blocked) });
+  const { page } = app;
+  return { page, reachable: () => page.unroute(galleryCode, blocked) };
+}
+
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+const failure = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
+
+async function expectFailurePanel(page: Page) {
+  const region = failure(page);
+  await region.getByRole('alert').getByText('This screen could not be loaded').waitFor();
+  // The frame stays: the bar with the screen's title and its back control.
+  await region.getByRole('heading', { name: 'Red' }).waitFor();
+  expect(await region.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+}
+
+describe('a screen whose code cannot be fetched', () => {
+  it('shows the failure panel in its frame, goes back, and opens once the code is reachable', async () => {
+    const { page, reachable } = await dashboardWithoutGalleryCode();
+    await dashboard(page).getByRole('button', { name: 'Red' }).click();
+    await expectFailurePanel(page);
+
+    await failure(page).getByRole('button', { name: 'Back' }).click();
+    await dashboard(page).getByRole('button', { name: 'Red' }).click({ trial: true });
+    expect(await failure(page).count()).toBe(0);
+
+    await dashboard(page).getByRole('button', { name: 'Red' }).click();
+    await expectFailurePanel(page);
+    await reachable();
+    await failure(page).getByRole('button', { name: 'Try again' }).click();
+    await gallery(page).getByRole('button', { name: 'flower red (13)', exact: true }).waitFor();
+    expect(await page.getByText('This screen could not be loaded').count()).toBe(0);
+    expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('opens by itself when the connection comes back, with the keyboard as well', async () => {
+    const { page, reachable } = await dashboardWithoutGalleryCode();
+    await dashboard(page).getByRole('button', { name: 'Red' }).focus();
+    await page.keyboard.press('Enter');
+    await expectFailurePanel(page);
+
+    await page.context().setOffline(true);
+    await reachable();
+    await page.context().setOffline(false);
+    await gallery(page).getByRole('button', { name: 'flower red (13)', exact: true }).waitFor();
+    expect(app?.pageErrors).toEqual([]);
+  });
+});
