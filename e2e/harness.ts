@@ -127,10 +127,18 @@ export async function leaveSplash(page: Page, timeoutMs = 20_000): Promise<void>
   const splash = page.getByRole('progressbar', { name: inAnyLanguage('loading') });
   const closeAd = page.getByRole('button', { name: 'Close ad' });
   const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if ((await splash.count()) === 0) return;
-    if (await closeAd.isVisible().catch(() => false)) await closeAd.click();
-    await page.waitForTimeout(100);
+  for (;;) {
+    const timeout = Math.max(1, deadline - Date.now());
+    // Whichever comes first: the splash gone, or an ad over it to close.
+    const gone = splash.waitFor({ state: 'detached', timeout }).then(() => true);
+    const ad = closeAd.waitFor({ state: 'visible', timeout }).then(() => false);
+    gone.catch(() => {});
+    ad.catch(() => {});
+    const left = await Promise.race([gone, ad]).catch(() => {
+      throw new Error(`the splash did not leave within ${timeoutMs} ms`);
+    });
+    if (left) return;
+    await closeAd.click();
+    await closeAd.waitFor({ state: 'hidden' });
   }
-  throw new Error(`the splash did not leave within ${timeoutMs} ms`);
 }

@@ -339,8 +339,12 @@ async function workerVersions(page: Page): Promise<unknown[]> {
           clients: v.controlledClients?.length ?? 0,
         });
     });
+    // The browser reports the versions it knows as soon as it is asked; none come when it has none.
+    const reported = new Promise((resolve) =>
+      cdp.once('ServiceWorker.workerVersionUpdated', resolve),
+    );
     await cdp.send('ServiceWorker.enable');
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await Promise.race([reported, new Promise((resolve) => setTimeout(resolve, 5000))]);
   } catch (error) {
     return [String(error)];
   }
