@@ -18,11 +18,13 @@ export class DoubleTapGuard {
   #last: Tap | null = null;
   #pageChangedSinceTap = false;
 
-  constructor(private readonly now: () => number = Date.now) {}
-
-  /** A tap at (x, y) reaches the pages; false when it is the second of a double tap that navigated. */
-  admit(x: number, y: number): boolean {
-    const tap = { at: this.now(), x, y };
+  /**
+   * A tap made at `at` (the event's own time stamp: when the finger touched, not when a busy page
+   * got round to it) at (x, y) reaches the pages; false when it is the second of a double tap that
+   * navigated.
+   */
+  admit(at: number, x: number, y: number): boolean {
+    const tap = { at, x, y };
     const last = this.#last;
     const secondOfDouble =
       last !== null &&

@@ -118,7 +118,7 @@ export function StackNavigator({
   useEffect(() => doubleTaps.pageChanged(), [doubleTaps, topKey]);
   // Clicks of a pointer only (a key's have no count): keys act on the focused page at once.
   const onClickCapture = (event: MouseEvent) => {
-    if (event.detail > 0 && !doubleTaps.admit(event.clientX, event.clientY)) {
+    if (event.detail > 0 && !doubleTaps.admit(event.timeStamp, event.clientX, event.clientY)) {
       event.stopPropagation();
       event.preventDefault();
     }
