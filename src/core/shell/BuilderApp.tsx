@@ -9,6 +9,7 @@ import { SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
 import type { AppConfig } from '../config/AppConfig';
 import { uiTextsFor } from '../localization/uiTexts';
 import '../theme/focusRing.css';
+import '../theme/touchTarget.css';
 import { UiTextsContext } from '../localization/useUiTexts';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
 import type { ActivityPageComponents } from './ActivityPageComponents';
