@@ -1,5 +1,5 @@
 /** Every control takes taps over at least 48 × 48 px, whatever size it is drawn at. */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { box, openRedGallery, openTile, viewer } from './gallerySteps';
 import { openApp, type OpenedApp } from './harness';
@@ -40,7 +40,7 @@ async function expectTapTarget(control: Locator): Promise<void> {
   expect(Math.abs(hit.height - Math.max(48, drawn.height))).toBeLessThanOrEqual(1);
 }
 
-async function tapTargets(page: Page, dialog: Locator): Promise<number> {
+async function tapTargets(dialog: Locator): Promise<number> {
   const buttons = await dialog.getByRole('button').all();
   for (const button of buttons) await expectTapTarget(button);
   return buttons.length;
@@ -57,11 +57,11 @@ describe('tap targets', () => {
     await page.getByRole('button', { name: 'Home screen' }).click();
     const gate = page.getByRole('dialog', { name: 'Watch a short video to set wallpaper' });
     await gate.waitFor();
-    expect(await tapTargets(page, gate)).toBe(2);
+    expect(await tapTargets(gate)).toBe(2);
     await gate.getByRole('button', { name: 'Watch' }).click();
     const sorry = page.getByRole('dialog', { name: 'Sorry, Video Not Available. Try later!' });
     await sorry.waitFor();
-    expect(await tapTargets(page, sorry)).toBe(1);
+    expect(await tapTargets(sorry)).toBe(1);
   });
 
   it('of the rate dialog', async () => {
@@ -76,17 +76,19 @@ describe('tap targets', () => {
     });
     const dialog = app.page.getByRole('dialog', { name: 'Rate app' });
     await dialog.waitFor({ timeout: 15_000 });
-    expect(await tapTargets(app.page, dialog)).toBe(3);
+    expect(await tapTargets(dialog)).toBe(3);
   });
 
-  it("of the consent form and the full-screen ad's close control", async () => {
-    app = await openApp({ query: 'testAds=consent:required,latency:0' });
-    const { page } = app;
-    const form = page.getByRole('dialog', { name: 'Ads and your data' });
+  it('of the consent form', async () => {
+    app = await openApp({ query: 'testAds=consent:required' });
+    const form = app.page.getByRole('dialog', { name: 'Ads and your data' });
     await form.waitFor({ timeout: 15_000 });
-    expect(await tapTargets(page, form)).toBe(2);
-    await form.getByRole('button', { name: 'Consent', exact: true }).click();
-    const close = page
+    expect(await tapTargets(form)).toBe(2);
+  });
+
+  it("of the full-screen ad's close control", async () => {
+    app = await openApp({ query: 'testAds=latency:0' });
+    const close = app.page
       .getByRole('dialog', { name: 'Test interstitial ad' })
       .getByRole('button', { name: 'Close ad' });
     await close.waitFor({ timeout: 15_000 });
