@@ -231,7 +231,7 @@ describe('starting the app under the service worker', () => {
     'says in the developer log why the build was kept when the worker %s',
     async (_, answer, why) => {
       await start(new FakeContainer(new FakeWaitingWorker(answer)), 2000);
-      expect(fakes.debugLog.messages).toEqual([
+      expect(fakes.developerLog.lines).toEqual([
         `Service worker update: ${why}, keeping this build`,
       ]);
     },
@@ -242,7 +242,7 @@ describe('starting the app under the service worker', () => {
     const run = await start(new FakeContainer());
     await afterFirstFrame();
     expect(run.started()).toBe(true);
-    expect(fakes.debugLog.messages).toEqual([
+    expect(fakes.developerLog.lines).toEqual([
       'Service worker not registered: Error: SecurityError: storage is disabled',
     ]);
   });

@@ -147,8 +147,9 @@ async function takeOverPendingUpdate(
   return true;
 }
 
+/** The developer log, where the README tells developers to look for why an update waits. */
 function log(message: string): void {
-  services().debugLog.print(message);
+  services().developerLog.log(message);
 }
 
 /**
