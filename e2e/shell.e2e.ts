@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { NavigatorApi } from '../src/toolkit/navigation/NavigatorApi';
 import { analyticsHost, fulfilJson, interceptHost, openApp, type OpenAppOptions } from './harness';
@@ -55,19 +55,6 @@ async function runClockUntilShown(page: Page, target: Target): Promise<void> {
     await page.clock.runFor(50);
   }
   throw new Error(`${target.toString()} never showed`);
-}
-
-/** Runs the paused clock until a tap would reach `target`, as a user's tap waits for it. */
-async function runClockUntilPressable(page: Page, target: Locator): Promise<void> {
-  for (let step = 0; step < 100; step++) {
-    try {
-      await target.click({ trial: true, timeout: 100 });
-      return;
-    } catch {
-      await page.clock.runFor(50);
-    }
-  }
-  throw new Error(`${target.toString()} never took a tap`);
 }
 
 async function openAtHome(options: OpenAppOptions = {}) {
@@ -174,10 +161,8 @@ describe('the shell', () => {
       expect(await about.getByRole('heading', { name: 'About' }).isVisible()).toBe(true);
       // Taps reach the page once its entrance is over.
       await page.clock.runFor(500);
-      const back = about.getByRole('button', { name: 'Back' });
-      await runClockUntilPressable(page, back);
 
-      await back.click();
+      await about.getByRole('button', { name: 'Back' }).click();
       await runClockUntilShown(page, home(page));
       await page.clock.runFor(500);
       expect(await about.count()).toBe(0);

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { doubleTapWindowMs, useTakesOnlyItsOwnPresses } from './useTakesOnlyItsOwnPresses';
+import { doubleTapMs } from '../navigation/DoubleTapGuard';
+import { useTakesOnlyItsOwnPresses } from './useTakesOnlyItsOwnPresses';
 
 function Replacement({ onPress }: { onPress: () => void }) {
   return (
@@ -31,7 +32,7 @@ describe('useTakesOnlyItsOwnPresses', () => {
     expect(button.style.pointerEvents).toBe('none');
     pointerPress(button);
     // The frame is drawn: the window starts only now.
-    act(() => vi.advanceTimersByTime(20 + doubleTapWindowMs - 5));
+    act(() => vi.advanceTimersByTime(20 + doubleTapMs - 5));
     pointerPress(button);
     expect(onPress).not.toHaveBeenCalled();
     // The keyboard had to bring focus here on purpose.
@@ -51,7 +52,7 @@ describe('useTakesOnlyItsOwnPresses', () => {
   ])('once open, takes a click from %s', (_case, pressedHere, detail, presses) => {
     const onPress = vi.fn();
     render(<Replacement onPress={onPress} />);
-    act(() => vi.advanceTimersByTime(20 + doubleTapWindowMs));
+    act(() => vi.advanceTimersByTime(20 + doubleTapMs));
     const button = screen.getByRole('button', { name: 'Crop' });
     if (pressedHere) fireEvent.pointerDown(button);
     fireEvent.click(button, { detail });

@@ -1,11 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { scheduleAfterFrame } from '../frame/afterFrame';
-
-/**
- * The platforms' double-tap window: a press this soon after a control appears is the rest of the
- * gesture that made it appear, not one aimed at it.
- */
-export const doubleTapWindowMs = 300;
+import { doubleTapMs } from '../navigation/DoubleTapGuard';
 
 export interface OwnPressProps {
   readonly style: { readonly pointerEvents?: 'none' };
@@ -27,7 +22,8 @@ export function useTakesOnlyItsOwnPresses(): OwnPressProps {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     scheduleAfterFrame(() => {
-      if (alive) timer = setTimeout(() => setArmed(true), doubleTapWindowMs);
+      // A press this soon after it appears is the rest of the gesture that made it appear.
+      if (alive) timer = setTimeout(() => setArmed(true), doubleTapMs);
     });
     return () => {
       alive = false;

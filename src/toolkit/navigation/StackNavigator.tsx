@@ -21,7 +21,6 @@ import { NotFoundPage } from './NotFoundPage';
 import { PageLayer, type LayerState } from './PageLayer';
 import './stackNavigator.css';
 import { isInViewTransition } from './withViewTransition';
-import { useSettlingAfter } from '../input/useSettlingAfter';
 
 export interface StackNavigatorProps {
   readonly routes: RouteTable;
@@ -112,8 +111,7 @@ export function StackNavigator({
   const topEntering = top !== undefined && top.animated && !entered.has(top.key);
   const blocked = dialogs.length > 0;
   const leavingPages = leaving.filter((l) => l.entry.dialog === null);
-  // A page that comes to the top where another was takes no tail of the tap that brought it.
-  const inTransition = useSettlingAfter(topEntering || leavingPages.some((l) => l.mode === 'exit'));
+  const inTransition = topEntering || leavingPages.some((l) => l.mode === 'exit');
 
   const [doubleTaps] = useState(() => new DoubleTapGuard());
   const topKey = top?.key;
