@@ -1,5 +1,7 @@
 import './core/startup/prefetchCrashReporting';
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
+import { bannerStripSpaceBelowPx } from './ads/banner/bannerStripSpace';
 import { deploymentSettings } from './core/content/deploymentSettings';
 import { BuilderApp } from './core/shell/BuilderApp';
 import { activityPages } from './core/startup/activityPages';
@@ -14,18 +16,32 @@ import { installSwipeNavigationGuard } from './platform/web/swipeNavigationGuard
 import { screenSurfaces } from './toolkit/surfaces/SurfaceStack';
 import './core/theme/fonts';
 
-// The web composition root: browser services, then start-up.
+// The composition root: the platform's services, then start-up. Only the Android app loads its
+// set (and the plugins in it), from a chunk of its own.
 const settings = deploymentSettings();
-installServices(
-  createWebServices({
-    firebaseWebOptions: settings.firebaseWebOptions,
+const native = Capacitor.isNativePlatform();
+if (native) {
+  const { createNativeServices, installNativeBackKey, App } =
+    await import('./platform/capacitor/nativePlatform');
+  const nativeServices = createNativeServices({
     dohResolverUrl: settings.dohResolverUrl,
-    screenSurfaces,
-  }),
-);
-
-// Only a back press may leave the app, never a sideways swipe.
-installSwipeNavigationGuard(window);
+    bannerBottomMargin: bannerStripSpaceBelowPx,
+  });
+  installServices(nativeServices);
+  installNativeBackKey(App, window.history, (error) =>
+    nativeServices.debugLog.print(`Back key failed: ${String(error)}`),
+  );
+} else {
+  installServices(
+    createWebServices({
+      firebaseWebOptions: settings.firebaseWebOptions,
+      dohResolverUrl: settings.dohResolverUrl,
+      screenSurfaces,
+    }),
+  );
+  // Only a back press may leave the app, never a sideways swipe.
+  installSwipeNavigationGuard(window);
+}
 
 const rootElement = document.getElementById('root');
 if (rootElement === null) throw new Error('index.html has no #root element');
@@ -35,7 +51,8 @@ if (rootElement === null) throw new Error('index.html has no #root element');
 // this page as served with an update waiting, this resolves at once. Only a build has a worker;
 // the dev server has none.
 await startServiceWorker({
-  container: import.meta.hot ? undefined : navigator.serviceWorker,
+  // The Android app's pages come from the app itself: no worker.
+  container: import.meta.hot || native ? undefined : navigator.serviceWorker,
   reload: () => location.reload(),
   registerLater: afterFirstPaint,
 });
