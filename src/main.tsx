@@ -16,20 +16,40 @@ import { installSwipeNavigationGuard } from './platform/web/swipeNavigationGuard
 import { screenSurfaces } from './toolkit/surfaces/SurfaceStack';
 import './core/theme/fonts';
 
-// The composition root: the platform's services, then start-up. Only the Android app loads its
-// set (and the plugins in it), from a chunk of its own.
-const settings = deploymentSettings();
-const native = Capacitor.isNativePlatform();
-if (native) {
-  const { createNativeServices, installNativeBackKey, App } =
-    await import('./platform/capacitor/nativePlatform');
-  const nativeServices = createNativeServices({
-    dohResolverUrl: settings.dohResolverUrl,
-    bannerBottomMargin: bannerStripSpaceBelowPx,
+const rootElement = document.getElementById('root');
+if (rootElement === null) throw new Error('index.html has no #root element');
+
+function startApp(root: HTMLElement): void {
+  // No StrictMode: its simulated unmount would close the splash-delay stream the root owns.
+  void main({
+    runApp: (config) => {
+      createRoot(root).render(
+        <BuilderApp config={config} pages={activityPages} navigatorRef={e2eNavigatorRef()} />,
+      );
+      // The screens behind the splash load while it shows, once it has painted.
+      afterFirstPaint(preloadLazyPages);
+    },
   });
-  installServices(nativeServices);
-  installNativeBackKey(App, window.history, (error) =>
-    nativeServices.debugLog.print(`Back key failed: ${String(error)}`),
+}
+
+// The composition root: the platform's services, then start-up. Only the Android app loads its
+// set (and the plugins in it), from a chunk of its own. That chunk shares modules with this one,
+// so this module must not wait for it at its top level: the two would wait for each other.
+const settings = deploymentSettings();
+if (Capacitor.isNativePlatform()) {
+  // The Android app's pages come from the app itself: no service worker.
+  void import('./platform/capacitor/nativePlatform').then(
+    ({ createNativeServices, installNativeBackKey, App }) => {
+      const nativeServices = createNativeServices({
+        dohResolverUrl: settings.dohResolverUrl,
+        bannerBottomMargin: bannerStripSpaceBelowPx,
+      });
+      installServices(nativeServices);
+      installNativeBackKey(App, window.history, (error) =>
+        nativeServices.debugLog.print(`Back key failed: ${String(error)}`),
+      );
+      startApp(rootElement);
+    },
   );
 } else {
   installServices(
@@ -41,29 +61,15 @@ if (native) {
   );
   // Only a back press may leave the app, never a sideways swipe.
   installSwipeNavigationGuard(window);
+
+  // A waiting update takes over (reloading the page) before the app starts: once the old build
+  // sends requests through the old worker, the new one cannot take over. Unless the worker marked
+  // this page as served with an update waiting, this resolves at once. Only a build has a worker;
+  // the dev server has none.
+  await startServiceWorker({
+    container: import.meta.hot ? undefined : navigator.serviceWorker,
+    reload: () => location.reload(),
+    registerLater: afterFirstPaint,
+  });
+  startApp(rootElement);
 }
-
-const rootElement = document.getElementById('root');
-if (rootElement === null) throw new Error('index.html has no #root element');
-
-// A waiting update takes over (reloading the page) before the app starts: once the old build
-// sends requests through the old worker, the new one cannot take over. Unless the worker marked
-// this page as served with an update waiting, this resolves at once. Only a build has a worker;
-// the dev server has none.
-await startServiceWorker({
-  // The Android app's pages come from the app itself: no worker.
-  container: import.meta.hot || native ? undefined : navigator.serviceWorker,
-  reload: () => location.reload(),
-  registerLater: afterFirstPaint,
-});
-
-// No StrictMode: its simulated unmount would close the splash-delay stream the root owns.
-void main({
-  runApp: (config) => {
-    createRoot(rootElement).render(
-      <BuilderApp config={config} pages={activityPages} navigatorRef={e2eNavigatorRef()} />,
-    );
-    // The screens behind the splash load while it shows, once it has painted.
-    afterFirstPaint(preloadLazyPages);
-  },
-});
