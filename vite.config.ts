@@ -4,7 +4,9 @@ import { renditionsPlugin } from './scripts/images/renditionsPlugin.ts';
 import { contentValidationPlugin } from './scripts/content/contentValidationPlugin.ts';
 import { startupPreloadPlugin } from './scripts/boot/startupPreloadPlugin.ts';
 import { launchScreenPlugin } from './scripts/launch/launchScreenPlugin.ts';
-import { webOnlySettingsPlugin } from './scripts/content/webOnlySettingsPlugin.ts';
+import { unusedSettingsPlugin } from './scripts/content/unusedSettingsPlugin.ts';
+import { nativeBuildMode, nativeWebDir } from './scripts/native/nativeBuildMode.ts';
+import { nativeBuildPlugins } from './scripts/native/nativeBuildPlugins.ts';
 import { offlineAppPlugins } from './scripts/pwa/offlineAppPlugins.ts';
 import { precompressPlugin } from './scripts/serve/precompress.ts';
 import { startupBundlePlugin } from './scripts/bundle/startupBundlePlugin.ts';
@@ -20,25 +22,22 @@ export default (env: ConfigEnv): UserConfig =>
       renditionsPlugin(),
       launchScreenPlugin(),
       startupPreloadPlugin({
-        modules: [
-          'src/main.tsx',
-          'src/platform/crashReporting/sentrySdk.ts',
-          '@capacitor/preferences/dist/esm/web.js',
-        ],
+        modules: ['src/app/main.tsx', '@capacitor/preferences/dist/esm/web.js'],
       }),
       contentValidationPlugin(),
       startupBundlePlugin(),
-      webOnlySettingsPlugin(),
-      ...offlineAppPlugins(),
-      precompressPlugin(),
+      ...(env.mode === nativeBuildMode
+        ? nativeBuildPlugins()
+        : [unusedSettingsPlugin('web'), ...offlineAppPlugins(), precompressPlugin()]),
     ],
     build: {
+      outDir: env.mode === nativeBuildMode ? nativeWebDir : 'dist',
       target: 'es2022',
       sourcemap: false,
       rolldownOptions: {
         // The page's boot entry imports the app's entry once the launch screen has painted; as
         // an entry of its own, the app's start-up graph is "initial" and forms one chunk.
-        input: { index: 'index.html', main: 'src/main.tsx' },
+        input: { index: 'index.html', main: 'src/app/main.tsx' },
         output: {
           // Everything start-up loads goes into one chunk: modules the entry shares with lazy
           // screens would otherwise be split into many small preloaded files, each compressed

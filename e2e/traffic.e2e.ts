@@ -53,35 +53,48 @@ function exceptionMessage(event: Record<string, unknown>): string | undefined {
   return exception?.values?.[0]?.value;
 }
 
+/**
+ * The SDK draws its random numbers through a runner when one is set: the test picks the sampling
+ * draw (`__e2eSampleDraw`); the app's own draws are untouched.
+ */
+/** Answers the crash-report ingest host, keeping every envelope's items in `received`. */
+async function collectCrashReports(page: Page, received: EnvelopeItem[]): Promise<void> {
+  const dsn = new URL(settings.DEPLOY_CRASH_REPORT_DSN ?? '');
+  await interceptHost(page, dsn.host, async (route) => {
+    received.push(...envelopeItems(route.request().postData() ?? ''));
+    await fulfilJson(route, {});
+  });
+}
+
+async function letTestPickSamplingDraw(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const runner = <T>(draw: () => T): T => {
+      const random = Math.random;
+      const chosen = globalThis.__e2eSampleDraw;
+      if (chosen !== undefined) Math.random = () => chosen;
+      try {
+        return draw();
+      } finally {
+        Math.random = random;
+      }
+    };
+    Object.assign(globalThis, { [Symbol.for('__SENTRY_SAFE_RANDOM_ID_WRAPPER__')]: runner });
+  });
+}
+
 describe('crash reports', () => {
   it('carry the release, environment, scope and filter, and follow the one-in-ten sampling', async () => {
-    const dsn = new URL(settings.DEPLOY_CRASH_REPORT_DSN ?? '');
     const received: EnvelopeItem[] = [];
     app = await openApp({
       query: 'testAds=fail:interstitial',
       beforeLoad: async (page) => {
-        await interceptHost(page, dsn.host, async (route) => {
-          received.push(...envelopeItems(route.request().postData() ?? ''));
-          await fulfilJson(route, {});
-        });
+        await collectCrashReports(page, received);
         await page.addInitScript(() => {
           globalThis.__e2eCrashReporter = (reporter) => {
             globalThis.__e2eReporter = reporter;
           };
-          // The SDK draws its random numbers through this runner when one is set: the test picks
-          // the sampling draw; the app's own draws are untouched.
-          const runner = <T>(draw: () => T): T => {
-            const random = Math.random;
-            const chosen = globalThis.__e2eSampleDraw;
-            if (chosen !== undefined) Math.random = () => chosen;
-            try {
-              return draw();
-            } finally {
-              Math.random = random;
-            }
-          };
-          Object.assign(globalThis, { [Symbol.for('__SENTRY_SAFE_RANDOM_ID_WRAPPER__')]: runner });
         });
+        await letTestPickSamplingDraw(page);
       },
     });
     const { page } = app;
@@ -148,6 +161,65 @@ describe('crash reports', () => {
       )
       .toBe(true);
     expect(events().map(exceptionMessage)).not.toContain('left out by sampling');
+  });
+});
+
+describe('crash reports made before the SDK has loaded', () => {
+  it('arrive once it has, with the release, scope and user of any other report', async () => {
+    const received: EnvelopeItem[] = [];
+    let releaseSdk = () => {};
+    const sdkHeld = new Promise<void>((resolve) => {
+      releaseSdk = resolve;
+    });
+    let sdkAsked = false;
+    app = await openApp({
+      query: 'testAds=fail:interstitial',
+      beforeLoad: async (page) => {
+        await collectCrashReports(page, received);
+        await page.route(/\/assets\/sentrySdk-[^/]*\.js$/, async (route) => {
+          sdkAsked = true;
+          await sdkHeld;
+          await route.continue();
+        });
+        await letTestPickSamplingDraw(page);
+        // Kept at the rate: the report is sent.
+        await page.addInitScript(() => {
+          globalThis.__e2eSampleDraw = 0.1;
+        });
+      },
+    });
+    const { page } = app;
+    // The SDK is asked for once the splash has painted: the app runs, the SDK is not there yet.
+    await expect.poll(() => sdkAsked, { timeout: 20_000 }).toBe(true);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          setTimeout(() => {
+            resolve();
+            throw new Error('thrown during start-up');
+          });
+        }),
+    );
+    expect(received).toEqual([]);
+    releaseSdk();
+
+    const events = () =>
+      received.filter((item) => item.type === 'event').map((item) => item.payload);
+    await expect.poll(() => events().length, { timeout: 15_000 }).toBe(1);
+    const [early] = events();
+    expect(exceptionMessage(early ?? {})).toBe('thrown during start-up');
+    expect(early).toMatchObject({
+      release: 'com.blossomcodex.quarnel+1.0+1010@2.78.2',
+      environment: 'production',
+      user: { id: settings.DEPLOY_CRASH_REPORT_USER_ID },
+      tags: {
+        builderVersion: '2.78.2',
+        appId: 'com.blossomcodex.quarnel',
+        appVersion: '1.0',
+        versionCode: '1010',
+      },
+    });
+    await dashboard(page).waitFor({ timeout: 20_000 });
   });
 });
 

@@ -1,5 +1,6 @@
 /**
- * Builds the Android app's web bundle once into dist-native/ with the committed settings, and
+ * Builds the Android app's web bundle once (the native build mode, as `npm run build:native`) with
+ * the committed settings, and
  * reads what the bridge injects: Capacitor's native-bridge.js and the plugin headers from the
  * plugins' native sources. E2E_SKIP_BUILD=1 reuses an existing dist-native/.
  */
@@ -9,10 +10,11 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from '../../scripts/browser/chromium';
+import { nativeBuildMode, nativeWebDir } from '../../scripts/native/nativeBuildMode';
 import { e2eBuildSettings, repoRoot } from '../buildSettings';
-import { definitionHeaders, pluginHeaders } from './pluginHeaders';
+import { pluginHeaders } from './pluginHeaders';
 
-const nativeDist = join(repoRoot, 'dist-native');
+const nativeDist = join(repoRoot, nativeWebDir);
 
 function nativeBridgeScript(): string {
   const require = createRequire(join(repoRoot, 'package.json'));
@@ -32,9 +34,8 @@ export async function setup(project: TestProject): Promise<void> {
     try {
       await build({
         root: repoRoot,
-        mode: 'production',
+        mode: nativeBuildMode,
         logLevel: 'warn',
-        build: { outDir: nativeDist, emptyOutDir: true },
       });
     } finally {
       for (const key of [...Object.keys(settings), 'NODE_ENV']) {
@@ -43,13 +44,8 @@ export async function setup(project: TestProject): Promise<void> {
       }
     }
   }
-  const headers = pluginHeaders(repoRoot);
-  const all = [
-    ...headers,
-    ...definitionHeaders(repoRoot, new Set(headers.map((header) => header.name))),
-  ];
   project.provide('nativeDist', nativeDist);
   project.provide('nativeBridgeScript', nativeBridgeScript());
-  project.provide('pluginHeadersJson', JSON.stringify(all));
+  project.provide('pluginHeadersJson', JSON.stringify(pluginHeaders(repoRoot)));
   project.provide('bridgeAnalyticsBaseUrl', settings.DEPLOY_ANALYTICS_BASE_URL ?? '');
 }

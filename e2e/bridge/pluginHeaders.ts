@@ -25,7 +25,7 @@ const returnTypes: Readonly<Record<string, 'promise' | 'callback' | undefined>> 
 
 // An annotation, any further annotations, then the method's name (Java or Kotlin).
 const pluginMethod =
-  /@PluginMethod(?:\s*\(\s*returnType\s*=\s*PluginMethod\.(\w+)\s*\))?\s*(?:@\w+(?:\([^)]*\))?\s*)*(?:(?:public|override|open)\s+)*(?:void|fun)\s+(\w+)\s*\(/g;
+  /@PluginMethod(?:\s*\(\s*returnType\s*=\s*PluginMethod\.(\w+)\s*\))?\s*(?:@\w+(?:\([^)]*\))?\s*)*(?:(?:public|protected|private|static|final|synchronized|override|open)\s+)*(?:void|fun)\s+(\w+)\s*\(/g;
 // The annotation up to the class it marks; without a name the bridge takes the class's.
 const pluginClass = /^\s*@CapacitorPlugin\b(.*?)\bclass\s+(\w+)\s*(?:extends|:)\s*Plugin\b/ms;
 
@@ -92,33 +92,4 @@ export function pluginHeaders(root: string): PluginHeader[] {
     }
   }
   return [...headers.values()];
-}
-
-/**
- * Headers of the app's own plugins from their TypeScript definitions, for those whose Java
- * sources are not in the repository yet: every method of the plugin interface, as a promise.
- */
-export function definitionHeaders(root: string, known: ReadonlySet<string>): PluginHeader[] {
-  const dir = join(root, 'src', 'platform', 'capacitor', 'plugins');
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((file) => {
-    const source = readFileSync(join(dir, file), 'utf8');
-    const name = source.match(/registerPlugin<\w+>\('(\w+)'\)/)?.[1];
-    const body = source.match(/export interface \w+Plugin \{(.*?)\n\}/s)?.[1];
-    if (name === undefined || body === undefined || known.has(name)) return [];
-    const methods = [...body.matchAll(/^ {2}(\w+)\(/gm)].map(([, method]) => method ?? '');
-    return [
-      {
-        name,
-        methods: [
-          ...methods
-            .filter((method) => method !== 'addListener')
-            .map((method) => ({ name: method, rtype: 'promise' as const })),
-          { name: 'addListener' },
-          { name: 'removeListener' },
-          { name: 'removeAllListeners', rtype: 'promise' as const },
-        ],
-      },
-    ];
-  });
 }

@@ -10,6 +10,32 @@ import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
 
 export interface InstalledAppHeadOptions {
   readonly buildId?: string;
+  /** The favicon and apple-touch links; off where the build ships no icons (the native app). */
+  readonly icons?: boolean;
+}
+
+function iconTags(): HtmlTagDescriptor[] {
+  const tags: HtmlTagDescriptor[] = [
+    {
+      tag: 'link',
+      attrs: {
+        rel: 'icon',
+        type: 'image/png',
+        sizes: `${favicon.size}x${favicon.size}`,
+        href: `/${favicon.fileName}`,
+      },
+      injectTo: 'head',
+    },
+  ];
+  const touchIcon = appIcons.find((icon) => icon.purpose === 'apple-touch');
+  if (touchIcon) {
+    tags.push({
+      tag: 'link',
+      attrs: { rel: 'apple-touch-icon', href: `/${touchIcon.fileName}` },
+      injectTo: 'head',
+    });
+  }
+  return tags;
 }
 
 export function installedAppHeadPlugin(options: InstalledAppHeadOptions = {}): Plugin {
@@ -28,24 +54,7 @@ export function installedAppHeadPlugin(options: InstalledAppHeadOptions = {}): P
           injectTo: 'head-prepend',
         },
       ];
-      tags.push({
-        tag: 'link',
-        attrs: {
-          rel: 'icon',
-          type: 'image/png',
-          sizes: `${favicon.size}x${favicon.size}`,
-          href: `/${favicon.fileName}`,
-        },
-        injectTo: 'head',
-      });
-      const touchIcon = appIcons.find((icon) => icon.purpose === 'apple-touch');
-      if (touchIcon) {
-        tags.push({
-          tag: 'link',
-          attrs: { rel: 'apple-touch-icon', href: `/${touchIcon.fileName}` },
-          injectTo: 'head',
-        });
-      }
+      if (options.icons !== false) tags.push(...iconTags());
       if (options.buildId) {
         tags.push({
           tag: 'meta',

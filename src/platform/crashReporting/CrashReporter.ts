@@ -29,16 +29,18 @@ export interface CrashReporter {
   /**
    * Applies defaults, calls `configure` (a throw there is ignored and the options stay as they
    * stand), rejects with DsnRequiredError when no DSN was set (and then never calls
-   * `appRunner`), installs integrations (uncaught errors, unhandled rejections, debug-log
-   * breadcrumbs) and then calls `appRunner`, reporting anything it throws. Rejects for nothing
-   * else: an SDK that cannot be loaded or started leaves the app running without it.
+   * `appRunner`), and otherwise calls `appRunner` at once, reporting anything it throws. From
+   * then on reporting is active: what is reported (and what escapes: uncaught errors, unhandled
+   * rejections) before the SDK itself is ready reaches it in order once it is, each with the
+   * scope of its moment. Rejects for nothing else: an SDK that cannot be loaded or started
+   * leaves the app running without it.
    */
   init(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void>;
   setUser(id: string): void;
   setTag(key: string, value: string): void;
   /**
    * Reports a caught error with a hint. Resolves once the event is queued (or dropped by
-   * sampling); never waits for the network and never rejects.
+   * sampling); never waits for the network or the SDK and never rejects.
    */
   captureException(error: unknown, hint: CrashReportHint): Promise<void>;
   addBreadcrumb(message: string, category?: string): void;

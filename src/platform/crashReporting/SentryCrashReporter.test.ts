@@ -19,7 +19,9 @@ const offlineSdk = async (): Promise<typeof Sentry> => ({
 
 async function started(debugLog = new RecordingDebugLog()) {
   const seen: { event: CrashReportEvent; hint: unknown }[] = [];
-  const reporter = new SentryCrashReporter(debugLog, new RecordingDeveloperLog(), offlineSdk);
+  const reporter = new SentryCrashReporter(debugLog, new RecordingDeveloperLog(), {
+    loadSdk: offlineSdk,
+  });
   const appRunner = vi.fn();
   await reporter.init((o) => {
     o.dsn = dsn;
@@ -35,11 +37,9 @@ describe('SentryCrashReporter', () => {
   it('stops with "DSN is required." before loading the SDK or running the app', async () => {
     const loadSdk = vi.fn(offlineSdk);
     const appRunner = vi.fn();
-    const init = new SentryCrashReporter(
-      new RecordingDebugLog(),
-      new RecordingDeveloperLog(),
+    const init = new SentryCrashReporter(new RecordingDebugLog(), new RecordingDeveloperLog(), {
       loadSdk,
-    ).init((o) => {
+    }).init((o) => {
       o.release = 'r';
     }, appRunner);
     await expect(init).rejects.toEqual(new DsnRequiredError());
@@ -49,11 +49,9 @@ describe('SentryCrashReporter', () => {
 
   it('keeps what a failing options callback set before it threw', async () => {
     const appRunner = vi.fn();
-    await new SentryCrashReporter(
-      new RecordingDebugLog(),
-      new RecordingDeveloperLog(),
-      offlineSdk,
-    ).init((o) => {
+    await new SentryCrashReporter(new RecordingDebugLog(), new RecordingDeveloperLog(), {
+      loadSdk: offlineSdk,
+    }).init((o) => {
       o.dsn = dsn;
       throw new Error('options callback failed');
     }, appRunner);
@@ -86,11 +84,9 @@ describe('SentryCrashReporter', () => {
 
   it('reports an error the app runner throws and returns normally', async () => {
     const seen: unknown[] = [];
-    await new SentryCrashReporter(
-      new RecordingDebugLog(),
-      new RecordingDeveloperLog(),
-      offlineSdk,
-    ).init(
+    await new SentryCrashReporter(new RecordingDebugLog(), new RecordingDeveloperLog(), {
+      loadSdk: offlineSdk,
+    }).init(
       (o) => {
         o.dsn = dsn;
         o.beforeSend = (event) => {
@@ -123,12 +119,10 @@ describe('SentryCrashReporter', () => {
       const developerLog = new RecordingDeveloperLog();
       const page = new EventTarget();
       const appRunner = vi.fn();
-      const reporter = new SentryCrashReporter(
-        new RecordingDebugLog(),
-        developerLog,
-        loadSdk as () => Promise<typeof Sentry>,
-        page,
-      );
+      const reporter = new SentryCrashReporter(new RecordingDebugLog(), developerLog, {
+        loadSdk: loadSdk as () => Promise<typeof Sentry>,
+        uncaughtErrors: page,
+      });
       await reporter.init((o) => {
         o.dsn = dsn;
       }, appRunner);
@@ -141,13 +135,58 @@ describe('SentryCrashReporter', () => {
       const rejection = new Event('unhandledrejection');
       Object.assign(rejection, { reason: new Error('load failed') });
       page.dispatchEvent(rejection);
-      expect(developerLog.lines).toEqual([
-        expect.stringMatching(
-          /^Crash reporting unavailable, running without it: .*(Failed to fetch|blocked)$/,
-        ),
-        'Uncaught error: Error: tap failed',
-        'Unhandled rejection: Error: load failed',
-      ]);
+      await vi.waitFor(() =>
+        expect(developerLog.lines).toEqual([
+          expect.stringMatching(
+            /^Crash reporting unavailable, running without it: .*(Failed to fetch|blocked)$/,
+          ),
+          'Uncaught error: Error: tap failed',
+          'Unhandled rejection: Error: load failed',
+        ]),
+      );
     },
   );
+
+  it('hands an error thrown before the SDK arrived to it with the scope of that moment', async () => {
+    const page = new EventTarget();
+    const seen: CrashReportEvent[] = [];
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const reporter = new SentryCrashReporter(new RecordingDebugLog(), new RecordingDeveloperLog(), {
+      loadSdk: () => arrived.then(offlineSdk),
+      uncaughtErrors: page,
+    });
+    await reporter.init(
+      (o) => {
+        o.dsn = dsn;
+        o.beforeSend = (event) => {
+          seen.push(event);
+          return null;
+        };
+      },
+      () => {},
+    );
+    reporter.setUser('700001');
+    reporter.setTag('builderVersion', '2.78.2');
+    reporter.addBreadcrumb('splash shown', 'navigation');
+    const thrown = new Event('error');
+    Object.assign(thrown, { error: new Error('thrown during start-up') });
+    page.dispatchEvent(thrown);
+    // Set after the error: only later reports carry it.
+    reporter.setTag('appVersion', '1.0');
+    await reporter.captureException(new Error('captured later'), 'Yellow');
+
+    arrive();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    const [early, later] = seen;
+    expect(JSON.stringify(early?.exception)).toContain('thrown during start-up');
+    expect(early).toMatchObject({ user: { id: '700001' }, tags: { builderVersion: '2.78.2' } });
+    expect(early?.tags).not.toHaveProperty('appVersion');
+    expect((early?.breadcrumbs as { message?: string }[]).map((b) => b.message)).toContain(
+      'splash shown',
+    );
+    expect(later?.tags).toMatchObject({ builderVersion: '2.78.2', appVersion: '1.0' });
+  });
 });

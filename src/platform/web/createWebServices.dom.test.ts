@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CaptureQueue } from '../crashReporting/CaptureQueue';
 import { NoTemporaryDirectoryError } from '../files/TemporaryFiles';
 import { createWebServices } from './createWebServices';
 
@@ -8,6 +9,8 @@ describe('createWebServices', () => {
       firebaseWebOptions: null,
       dohResolverUrl: 'https://dns.example/resolve',
       screenSurfaces: { open: () => ({ close: () => {} }) },
+      crashCaptures: new CaptureQueue(),
+      crashReportingAfter: () => {},
     });
     await expect(services.firebase.initializeApp()).rejects.toThrow(/not configured/);
     await expect(

@@ -3,6 +3,7 @@ import type { ScreenSurfaceHost } from '../ads/web/ScreenSurfaceHost';
 import { FetchAssetBundle } from '../assets/FetchAssetBundle';
 import { SystemClock } from '../clock/SystemClock';
 import { WebConnectivity } from '../connectivity/WebConnectivity';
+import type { CaptureQueue } from '../crashReporting/CaptureQueue';
 import { SentryCrashReporter } from '../crashReporting/SentryCrashReporter';
 import { WebDeviceInfo } from '../deviceInfo/WebDeviceInfo';
 import { DohDnsLookup } from '../dns/DohDnsLookup';
@@ -33,6 +34,10 @@ export interface WebPlatformSettings {
   readonly dohResolverUrl: string;
   /** The shell's stack of surfaces drawn over the app (the test ads' full-screen creatives). */
   readonly screenSurfaces: ScreenSurfaceHost;
+  /** What was reported since the page's first line, for the crash reporter. */
+  readonly crashCaptures: CaptureQueue;
+  /** When the crash-reporting SDK may load: once the first screen has painted. */
+  readonly crashReportingAfter: (start: () => void) => void;
 }
 
 /** The browser's platform services; the composition root installs them. */
@@ -48,7 +53,10 @@ export function createWebServices(settings: WebPlatformSettings): PlatformServic
     assets: new FetchAssetBundle(http),
     clock,
     connectivity: new WebConnectivity(),
-    crashReporter: new SentryCrashReporter(debugLog, developerLog),
+    crashReporter: new SentryCrashReporter(debugLog, developerLog, {
+      queue: settings.crashCaptures,
+      loadAfter: settings.crashReportingAfter,
+    }),
     debugLog,
     developerLog,
     deviceInfo: new WebDeviceInfo(),
