@@ -100,9 +100,12 @@ java_logic_checks() {
   local dir status
   dir=$(mktemp -d)
   # Plain-Java parts of the plugins, run on this JVM with checks of their own.
-  javac --release 17 -d "$dir" android/app/src/main/java/com/blossomcodex/quarnel/ads/TcStringAge.java \
-    scripts/android/logic/com/blossomcodex/quarnel/ads/TcStringAgeCheck.java &&
-    java -cp "$dir" com.blossomcodex.quarnel.ads.TcStringAgeCheck
+  local own=android/app/src/main/java/com/blossomcodex/quarnel/ads
+  local checks=scripts/android/logic/com/blossomcodex/quarnel/ads
+  javac --release 17 -d "$dir" "$own/TcStringAge.java" "$own/ArgbColor.java" \
+    "$checks/TcStringAgeCheck.java" "$checks/ArgbColorCheck.java" &&
+    java -cp "$dir" com.blossomcodex.quarnel.ads.TcStringAgeCheck &&
+    java -cp "$dir" com.blossomcodex.quarnel.ads.ArgbColorCheck
   status=$?
   rm -rf "$dir"
   return $status
