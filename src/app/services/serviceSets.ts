@@ -11,6 +11,7 @@ export type ServiceSetLoader = () => ServiceSet | Promise<ServiceSet>;
  */
 export const serviceSets: Readonly<Record<string, ServiceSetLoader>> = {
   web: () => webServiceSet,
+  android: () => import('./nativeServiceSet').then((set) => set.nativeServiceSet),
 };
 
 /**
