@@ -2,9 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerPlugin } from './scripts/lint/layerMap.js';
 
-// Layers point one way: toolkit and platform know nothing of the app, and
-// app code never reaches browser or SDK globals except through the platform registry.
+// App code never reaches browser or SDK globals except through the platform services.
 const appGlobalsBan = {
   'no-restricted-globals': [
     'error',
@@ -13,28 +13,6 @@ const appGlobalsBan = {
     { name: 'localStorage', message: 'Use the preferences service.' },
   ],
 };
-
-// A layer's files import nothing from the folders named in `banned` (relative imports that climb out).
-function layerRules(layer, banned) {
-  const rule = (ups) => ({
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            regex: `^(\\.\\./){${ups}}(${banned})(/|$)`,
-            message: `The ${layer} layer knows nothing of the app.`,
-          },
-        ],
-      },
-    ],
-  });
-  return [
-    { files: [`src/${layer}/*.{ts,tsx}`], rules: rule(1) },
-    { files: [`src/${layer}/*/*.{ts,tsx}`], rules: rule(2) },
-    { files: [`src/${layer}/*/*/*.{ts,tsx}`], rules: rule(3) },
-  ];
-}
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'public', '.bench-out', 'android'] },
@@ -57,8 +35,12 @@ export default tseslint.config(
       'react-hooks/purity': 'off',
     },
   },
-  ...layerRules('toolkit', 'core|dashboard|gallery|ads|analytics|engagement|pages|platform'),
-  ...layerRules('platform', 'core|dashboard|gallery|ads|analytics|engagement|pages|toolkit'),
+  // Layers point one way (scripts/lint/layerMap.js), whatever the depth of a file.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layerPlugin },
+    rules: { 'layers/imports': ['error', { srcDir: 'src' }] },
+  },
   {
     files: ['src/{core,dashboard,gallery,ads,analytics,engagement,pages}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -22,7 +22,7 @@ export default (env: ConfigEnv): UserConfig =>
       renditionsPlugin(),
       launchScreenPlugin(),
       startupPreloadPlugin({
-        modules: ['src/main.tsx', '@capacitor/preferences/dist/esm/web.js'],
+        modules: ['src/app/main.tsx', '@capacitor/preferences/dist/esm/web.js'],
       }),
       contentValidationPlugin(),
       startupBundlePlugin(),
@@ -37,7 +37,7 @@ export default (env: ConfigEnv): UserConfig =>
       rolldownOptions: {
         // The page's boot entry imports the app's entry once the launch screen has painted; as
         // an entry of its own, the app's start-up graph is "initial" and forms one chunk.
-        input: { index: 'index.html', main: 'src/main.tsx' },
+        input: { index: 'index.html', main: 'src/app/main.tsx' },
         output: {
           // Everything start-up loads goes into one chunk: modules the entry shares with lazy
           // screens would otherwise be split into many small preloaded files, each compressed

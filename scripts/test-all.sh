@@ -21,4 +21,23 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   fi
 fi
 
+# The Android checks: a JDK for the compile check, Debian's aapt and framework resources for the
+# manifest's attribute names (that sub-step is skipped where they cannot be installed).
+if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+  missing=()
+  command -v javac >/dev/null 2>&1 || missing+=(default-jdk-headless)
+  command -v aapt >/dev/null 2>&1 || missing+=(aapt)
+  [ -f /usr/share/android-framework-res/framework-res.apk ] || missing+=(android-framework-res)
+  if [ ${#missing[@]} -gt 0 ]; then
+    apt-get update
+    for package in "${missing[@]}"; do
+      if apt-cache policy "$package" | grep -q 'Candidate: [^(]'; then
+        apt-get install -y "$package"
+      else
+        echo "Debian package ${package} is not installable here; its Android check is skipped or fails."
+      fi
+    done
+  fi
+fi
+
 exec bash scripts/test/run-stages.sh

@@ -31,5 +31,5 @@ const afterNextFrame = (): Promise<void> =>
 // Should the app's code fail to load, the launch screen stays: no user interface starts.
 void pictureReady(launchPicture)
   .then(afterNextFrame)
-  .then(() => import('./main'))
+  .then(() => import('./app/main'))
   .then((app) => app.startApp(crashCaptures));

@@ -29,7 +29,7 @@ describe('deferredModulesAtStartup', () => {
         chunk(
           false,
           [],
-          ['/app/src/core/startup/main.ts', '/app/node_modules/@mui/system/index.js'],
+          ['/app/src/app/startup/main.ts', '/app/node_modules/@mui/system/index.js'],
         ),
       ],
     ]);

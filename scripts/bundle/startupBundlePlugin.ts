@@ -16,7 +16,7 @@ export interface StartupChunk {
 }
 
 // The start-up sequence: whatever chunk holds it, the splash waits for it.
-const startupModule = /[\\/]src[\\/]core[\\/]startup[\\/]main\.ts$/;
+const startupModule = /[\\/]src[\\/]app[\\/]startup[\\/]main\.ts$/;
 
 /**
  * Modules of deferred packages in the chunks start-up needs: the entry chunks, the one holding

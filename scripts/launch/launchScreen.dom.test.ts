@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ContentDocument } from '../../src/core/content/contentSchema';
 import contentDocument from '../../src/core/content/document/blossom-codex.json';
-import { alignedOffset, indicatorAlignment } from '../../src/core/splash/indicatorAlignment';
+import { indicatorPlacement, pixelArithmetic } from '../../src/base/indicatorPlacement';
 import { launchScreenMarkup } from './launchScreenPlugin';
 
 const document = contentDocument as unknown as ContentDocument;
@@ -55,9 +55,10 @@ describe('the launch screen', () => {
     'places the indicator where the splash does for $content on $screen.0 × $screen.1',
     ({ doc, screen: [width = 0, height = 0] }) => {
       const { splash } = doc;
-      const expected = alignedOffset(
-        indicatorAlignment(width, height, splash),
+      const expected = indicatorPlacement(
+        pixelArithmetic,
         { width, height },
+        splash,
         splash.progressSize,
       );
       const style = indicatorStyle(doc);

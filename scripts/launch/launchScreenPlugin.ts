@@ -8,13 +8,17 @@ import { join } from 'node:path';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { Plugin } from 'vite';
+import {
+  StaticLaunchScreen,
+  launchColumnCss,
+  type PictureSources,
+} from '../../src/app/launchScreen/StaticLaunchScreen.tsx';
 import { buildSplash } from '../../src/core/content/buildSplash.ts';
 import type { ContentDocument } from '../../src/core/content/contentSchema.ts';
 import contentDocument from '../../src/core/content/document/blossom-codex.json' with { type: 'json' };
 import { assetUrlIn } from '../../src/core/images/assetUrl.ts';
 import { srcSetOf } from '../../src/core/images/srcSetOf.ts';
 import { renditionsApiOf, type RenditionsApi } from '../images/renditionsPlugin.ts';
-import { LaunchScreen, type PictureSources } from './LaunchScreen.tsx';
 
 /** Where index.html takes the launch screen, and the preloads of its pictures (in the head). */
 export const launchScreenPlaceholder = '<!-- launch screen -->';
@@ -22,7 +26,7 @@ export const launchPicturesPlaceholder = '<!-- launch screen pictures -->';
 
 // The launch screen's own rules and the indicator's, inlined so nothing blocks the first paint.
 const styleSheetFiles = [
-  'src/core/startup/launchScreen.css',
+  'src/app/launchScreen/launchScreen.css',
   'src/toolkit/progress/circularProgress.css',
 ];
 
@@ -41,7 +45,7 @@ export function launchScreenMarkup(
   sources: (asset: string) => PictureSources,
 ): { preloads: string; screen: string } {
   const markup = renderToStaticMarkup(
-    createElement(LaunchScreen, { splash: buildSplash(document.splash), sources }),
+    createElement(StaticLaunchScreen, { splash: buildSplash(document.splash), sources }),
   );
   const preloads = /^(<link [^>]*\/>)*/.exec(markup)?.[0] ?? '';
   return { preloads, screen: markup.slice(preloads.length) };
@@ -76,7 +80,13 @@ export function launchScreenPlugin(options: LaunchScreenPluginOptions = {}): Plu
         html: html
           .replace(launchPicturesPlaceholder, markup.preloads)
           .replace(launchScreenPlaceholder, markup.screen),
-        tags: [{ tag: 'style', children: styleSheets.join('\n'), injectTo: 'head' }],
+        tags: [
+          {
+            tag: 'style',
+            children: [...styleSheets, launchColumnCss].join('\n'),
+            injectTo: 'head',
+          },
+        ],
       };
     },
   };

@@ -12,6 +12,7 @@ import { appIcons, appIconsPlugin } from './appIcons.ts';
 import { installedAppHeadPlugin } from './installedAppHeadPlugin.ts';
 import { manifestColors } from './manifestColors.ts';
 import { webManifest } from './webManifest.ts';
+import { withFileSizes } from './worker/sizedPrecacheEntry.ts';
 
 const document = contentDocument as unknown as ContentDocument;
 
@@ -50,6 +51,8 @@ export function offlineAppPlugins(): PluginOption[] {
         // The app never shows its own icons: the browser reads them once, online, to install it.
         globIgnores: ['**/*.woff', 'icons/**', 'bench-floor.html'],
         maximumFileSizeToCacheInBytes: maximumPrecachedFileBytes,
+        // The worker checks each answer against the file's size.
+        manifestTransforms: [withFileSizes],
         rollupFormat: 'iife',
         // Workbox's development logging follows NODE_ENV, which test runners set to "test".
         buildPlugins: { vite: [productionWorkbox] },

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DashboardActivityConfig } from '../core/config/activities';
+import { configTypeNames, type DashboardActivityConfig } from '../core/config/activities';
 import { createAppConfig } from '../core/content/createAppConfig';
 import { AppConfigProvider } from '../core/shell/AppConfigContext';
 import { ratePrompt } from '../engagement/RatePrompt';
+import { navigationService } from '../core/shell/NavigationService';
 import { installFakeServices, type FakeServices } from '../platform/fakes';
 import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import type { RouteTable } from '../toolkit/navigation/NavigatorStore';
@@ -28,8 +29,16 @@ beforeAll(() => {
   // What the ads bootstrap does at start-up.
   nativeAdManager.addPlacements(appConfig.nativePlacements);
 });
+// The navigations that went ahead through the navigation protocol, by kind.
+let navigatedTo: string[];
 beforeEach(() => {
   fakes = installFakeServices();
+  navigatedTo = [];
+  navigationService().listeners.length = 0;
+  navigationService().listeners.push({
+    intercept: async () => false,
+    onNavigated: (config) => navigatedTo.push(configTypeNames[config.kind]),
+  });
 });
 afterEach(() => {
   cleanup();
@@ -93,10 +102,7 @@ describe('DashboardPage', () => {
     renderDashboard();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Yellow' })));
     expect(screen.getByLabelText('Yellow gallery', { selector: 'main' })).toBeInTheDocument();
-    expect(fakes.flurry.calls).toContainEqual({
-      method: 'logEventWithParameters',
-      args: { eventId: 'v3-navigation', parameters: { to: 'GalleryActivityConfig' } },
-    });
+    expect(navigatedTo).toEqual(['GalleryActivityConfig']);
     // The dashboard stays mounted below it.
     expect(screen.getByText('Popular', { selector: 'span' })).toBeInTheDocument();
   });

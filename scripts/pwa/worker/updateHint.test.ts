@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { updateWaitingTiming } from '../../../src/core/startup/registerServiceWorker';
+import { updateWaitingTiming } from '../../../src/app/startup/registerServiceWorker';
 import { updateHintPlugin } from './updateHint';
 
 const page = () =>

@@ -4,7 +4,7 @@
  * waiting) costs no round trip to the browser before the app may begin.
  */
 import type { addPlugins } from 'workbox-precaching';
-import { updateWaitingTiming } from '../../../src/core/startup/registerServiceWorker';
+import { updateWaitingTiming } from '../../../src/app/startup/registerServiceWorker';
 
 type PrecachePlugin = Parameters<typeof addPlugins>[0][number];
 

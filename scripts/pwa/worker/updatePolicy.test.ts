@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { takeOverIfAloneMessage } from '../../../src/core/startup/registerServiceWorker';
+import { takeOverIfAloneMessage } from '../../../src/app/startup/registerServiceWorker';
 import {
   installUpdatePolicy,
   type UpdateMessageEvent,

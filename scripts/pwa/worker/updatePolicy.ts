@@ -3,7 +3,7 @@
  * would keep running its build against the new worker's caches. A page asks at start-up, before
  * it shows anything; the worker takes over only if that page is the app's only window.
  */
-import { takeOverIfAloneMessage } from '../../../src/core/startup/registerServiceWorker';
+import { takeOverIfAloneMessage } from '../../../src/app/startup/registerServiceWorker';
 
 export interface ReplyPort {
   postMessage(message: unknown): void;

@@ -24,11 +24,8 @@ function listener(name: string, intercept: NavigationListener['intercept'] = asy
 
 const action = () => trail.push('action');
 
-function navigationEvents() {
-  return fakes.flurry.calls
-    .filter((call) => call.method === 'logEventWithParameters')
-    .map((call) => call.args);
-}
+// The banner stands for every listener told that the navigation goes ahead.
+const announcements = () => trail.filter((step) => step.startsWith('banner.onNavigated'));
 
 beforeEach(() => {
   fakes = installFakeServices();
@@ -37,12 +34,9 @@ beforeEach(() => {
 });
 
 describe('NavigationService.navigate', () => {
-  it('with no listeners logs "v3-navigation" and runs the action at once', async () => {
+  it('with no listeners runs the action at once', async () => {
     await service.navigate(gallery, action);
     expect(trail).toEqual(['action']);
-    expect(navigationEvents()).toEqual([
-      { eventId: 'v3-navigation', parameters: { to: 'GalleryActivityConfig' } },
-    ]);
   });
 
   it('asks every listener in order, then tells each before the action', async () => {
@@ -69,7 +63,7 @@ describe('NavigationService.navigate', () => {
     await service.navigate(gallery, action);
     // The later listener is still asked, but nothing goes ahead yet.
     expect(trail).toEqual(['interstitial.intercept', 'banner.intercept']);
-    expect(navigationEvents()).toEqual([]);
+    expect(announcements()).toEqual([]);
 
     resume?.();
     resume?.();
@@ -78,7 +72,7 @@ describe('NavigationService.navigate', () => {
       'banner.onNavigated Yellow',
       'action',
     ]);
-    expect(navigationEvents()).toHaveLength(1);
+    expect(announcements()).toHaveLength(1);
   });
 
   it('reports a throwing listener with the kind name, waits for the report, then proceeds', async () => {
@@ -146,7 +140,7 @@ describe('NavigationService.navigate', () => {
     await service.navigate(gallery, action);
     resume?.();
     expect(trail.filter((step) => step === 'action')).toHaveLength(1);
-    expect(navigationEvents()).toHaveLength(1);
+    expect(announcements()).toHaveLength(1);
   });
 
   it('reports a listener whose onNavigated throws and still tells the others and acts, once', async () => {
@@ -172,7 +166,7 @@ describe('NavigationService.navigate', () => {
         hint: { exception: 'Error when navigating to about_activity' },
       },
     ]);
-    expect(navigationEvents()).toHaveLength(1);
+    expect(announcements()).toHaveLength(1);
   });
 });
 

@@ -1,8 +1,6 @@
-import { builderEvents } from '../../analytics/builderEvents';
-import { logBuilderEvent } from '../../analytics/logBuilderEvent';
 import { services } from '../../platform/registry';
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
-import { activityKindNames, configTypeNames, type ActivityConfig } from '../config/activities';
+import { activityKindNames, type ActivityConfig } from '../config/activities';
 import type { NavigationListener } from './NavigationListener';
 
 export class ConcurrentModificationError extends Error {
@@ -12,19 +10,22 @@ export class ConcurrentModificationError extends Error {
   }
 }
 
-/** The one path between activities: listeners act first, then the navigation is logged and run. */
+/** The one path between activities: listeners act first, then the navigation runs. */
 export class NavigationService {
-  /** Appended to by start-up (ad managers, then the screen-view tracker); nothing removes them. */
+  /**
+   * Appended to by start-up (the navigation-event logger, the ad managers, then the screen-view
+   * tracker); nothing removes them.
+   */
   readonly listeners: NavigationListener[] = [];
 
   /**
    * Asks every listener in order whether it takes the navigation over, then (unless one did)
-   * runs it: logs "v3-navigation", tells every listener, runs `action`. A failing listener is
+   * runs it: tells every listener, then runs `action`. A failing listener is
    * reported to crash reporting and the navigation goes ahead anyway.
    */
   async navigate(config: ActivityConfig, action: () => void): Promise<void> {
     // Once per navigation: an interceptor resuming it after an error already did must not
-    // log it or push its route a second time.
+    // announce it or push its route a second time.
     const report = (error: unknown) =>
       services().crashReporter.captureException(error, {
         exception: `Error when navigating to ${activityKindNames[config.kind]}`,
@@ -33,7 +34,6 @@ export class NavigationService {
     const proceed = () => {
       if (proceeded) return;
       proceeded = true;
-      void logBuilderEvent(builderEvents.navigation, { to: configTypeNames[config.kind] });
       for (const listener of this.listeners) {
         // One listener failing must neither silence the others nor cancel the navigation.
         try {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Argb, Insets, RoundedShape } from '../../core/config/values';
 import { argbToCss } from '../../core/theme/argbToCss';
 
@@ -21,11 +21,20 @@ export function CardSurface({
   role?: string;
   children: ReactNode;
 }) {
+  const bordered = shape.borderStyle === 'solid' && shape.borderWidth > 0;
+  // The keyboard ring of the control inside goes just within the border (see focusRing.css).
+  const ringInside = bordered
+    ? ({
+        '--focus-ring-inset': `${shape.borderWidth}px`,
+        '--focus-ring-radius': `${Math.max(0, shape.radius - shape.borderWidth)}px`,
+      } as CSSProperties)
+    : undefined;
   return (
     <div
       role={role}
       aria-label={label}
       style={{
+        ...ringInside,
         position: 'absolute',
         left: margin.left,
         top: margin.top,
@@ -39,7 +48,7 @@ export function CardSurface({
       }}
     >
       {children}
-      {shape.borderStyle === 'solid' && shape.borderWidth > 0 ? (
+      {bordered ? (
         <div
           aria-hidden
           style={{

@@ -7,6 +7,7 @@ import { GridCell } from './GridCell';
 import { removeCard } from './removeCard';
 import { layoutStaggered } from './staggeredLayout';
 import { useObservedWidth } from './useObservedWidth';
+import { revealKeyboardFocus } from '../../toolkit/focus/revealKeyboardFocus';
 
 interface CardGridProps {
   readonly cards: readonly DashboardCard[];
@@ -43,7 +44,11 @@ function CardGridState({ cards, columns }: CardGridProps) {
   const seen = new Map<DashboardCard, number>();
   return (
     <CardRemovalContext.Provider value={remove}>
-      <div ref={ref} style={{ position: 'relative', height: layout.height }}>
+      <div
+        ref={ref}
+        onFocus={revealKeyboardFocus}
+        style={{ position: 'relative', height: layout.height }}
+      >
         {current.map((card, index) => {
           const placement = layout.placements[index];
           if (placement === undefined) return null;

@@ -11,6 +11,7 @@ import { GalleryTile } from './GalleryTile';
 import { reachesEnd } from './paginationTrigger';
 import { PullToRefreshIndicator } from './PullToRefreshIndicator';
 import { usePullToRefresh } from './usePullToRefresh';
+import { revealKeyboardFocus } from '../../toolkit/focus/revealKeyboardFocus';
 
 interface GalleryGridProps {
   readonly cubit: GalleryCubit;
@@ -86,7 +87,13 @@ export function GalleryGrid({ cubit, pictures, columns, onOpen }: GalleryGridPro
 
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
-      <div ref={scroller} onScroll={onScroll} data-testid="gallery-scroller" style={scrollerStyle}>
+      <div
+        ref={scroller}
+        onScroll={onScroll}
+        onFocus={revealKeyboardFocus}
+        data-testid="gallery-scroller"
+        style={scrollerStyle}
+      >
         <div style={{ position: 'relative', width: '100%', height: rows.getTotalSize() }}>
           {rows.getVirtualItems().map((row) => (
             <div key={row.key} style={{ ...rowStyle, transform: `translateY(${row.start}px)` }}>

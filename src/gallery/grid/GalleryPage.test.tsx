@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configTypeNames } from '../../core/config/activities';
 import type { Picture } from '../../core/config/pictures';
 import { ratePrompt } from '../../engagement/RatePrompt';
+import { navigationService } from '../../core/shell/NavigationService';
 import { installFakeServices, type FakeServices } from '../../platform/fakes';
 import { SocketError } from '../../platform/http/HttpClient';
 import { ContentSourceResponse, type ContentSource } from '../content/ContentSource';
@@ -24,8 +26,16 @@ beforeAll(() => {
 });
 // The viewer's code, which a tap loads.
 warmUp(loadPhotoViewer);
+// The navigations that went ahead through the navigation protocol, by kind.
+let navigatedTo: string[];
 beforeEach(() => {
   fakes = installFakeServices();
+  navigatedTo = [];
+  navigationService().listeners.length = 0;
+  navigationService().listeners.push({
+    intercept: async () => false,
+    onNavigated: (config) => navigatedTo.push(configTypeNames[config.kind]),
+  });
   // jsdom lays nothing out: give every box the size of the content area under the app bar.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
@@ -78,10 +88,7 @@ describe('GalleryPage', () => {
         }),
       ).toBeInTheDocument(),
     );
-    expect(fakes.flurry.calls).toContainEqual({
-      method: 'logEventWithParameters',
-      args: { eventId: 'v3-navigation', parameters: { to: 'GalleryActivityConfig' } },
-    });
+    expect(navigatedTo).toEqual(['GalleryActivityConfig']);
   });
 });
 

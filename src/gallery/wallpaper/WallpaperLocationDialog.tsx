@@ -6,6 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { MaterialGlyph } from '../../core/icons/MaterialGlyph';
 import type { MaterialCodePoint } from '../../core/icons/materialGlyphs';
+import { moveFocusAmongRows } from '../../toolkit/focus/moveFocusAmongRows';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 export const wallpaperLocationTitleId = 'wallpaper-location-title';
@@ -32,10 +33,12 @@ export function WallpaperLocationDialog({
       >
         <bdi>Set wallpaper</bdi>
       </Typography>
-      <List disablePadding sx={{ pb: '12px' }}>
-        {rows.map(({ location, label, glyph }) => (
+      <List disablePadding sx={{ pb: '12px' }} onKeyDown={moveFocusAmongRows}>
+        {rows.map(({ location, label, glyph }, index) => (
           <ListItem key={location} disablePadding>
             <ListItemButton
+              // Focus lands on the first choice, ready for Enter or the arrow keys.
+              autoFocus={index === 0}
               onClick={() => onChoose(location)}
               // The label starts where the layout starts, also right to left.
               sx={{ px: '24px', textAlign: 'start' }}

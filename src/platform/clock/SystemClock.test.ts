@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { maxTimerDelayMs } from './boundedTimerDelay';
+import { maxTimerDelayMs } from '../../base/boundedTimerDelay';
 import { SystemClock } from './SystemClock';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { boundedTimerDelay } from './boundedTimerDelay';
+import { boundedTimerDelay } from '../../base/boundedTimerDelay';
 import type { Clock, TimerHandle } from './Clock';
 
 /**

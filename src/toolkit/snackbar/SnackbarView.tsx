@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
+import { boundedTimerDelay } from '../../base/boundedTimerDelay';
 import type { SnackbarRequest } from './SnackbarApi';
 
 export interface SnackbarViewProps {
@@ -11,9 +12,6 @@ export interface SnackbarViewProps {
   readonly onExited: () => void;
 }
 
-// A browser timer overflows beyond this and would hide the snackbar at once.
-const longestAutoHideMs = 2 ** 31 - 1;
-
 /** One snackbar at the bottom of the nearest positioned ancestor. */
 export function SnackbarView({ request, open, onClose, onExited }: SnackbarViewProps) {
   return (
@@ -21,7 +19,8 @@ export function SnackbarView({ request, open, onClose, onExited }: SnackbarViewP
       open={open}
       // Messages keep their own direction inside a layout of the other.
       message={<bdi>{request.message}</bdi>}
-      autoHideDuration={Math.min(request.durationMs, longestAutoHideMs)}
+      // A longer delay would overflow the timer and hide the snackbar at once.
+      autoHideDuration={boundedTimerDelay(request.durationMs)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ position: 'absolute' }}
       onClose={(_event, reason) => {

@@ -320,6 +320,33 @@ describe('full-screen creatives own the screen', () => {
     expect(screen.getByRole('button', { name: 'Beneath' })).toHaveFocus();
   });
 
+  it('lets touches outside the interstitial through without cancelling them, and cancels the mouse', async () => {
+    const beneath = document.body.appendChild(document.createElement('div'));
+    const added: { type: string; options: unknown }[] = [];
+    const addEventListener = document.addEventListener.bind(document);
+    vi.spyOn(document, 'addEventListener').mockImplementation((type, listener, options) => {
+      added.push({ type, options });
+      addEventListener(type, listener, options);
+    });
+    const ads = network('latency:0');
+    const loaded = loadInterstitial(ads);
+    await advance(0);
+    void loaded.ad!.show();
+    await advance(50);
+
+    const touch = new Event('touchstart', { bubbles: true, cancelable: true });
+    const mouse = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    beneath.dispatchEvent(touch);
+    beneath.dispatchEvent(mouse);
+    expect(touch.defaultPrevented).toBe(false);
+    expect(mouse.defaultPrevented).toBe(true);
+    expect(added.filter((entry) => entry.type === 'touchstart')).toEqual([
+      { type: 'touchstart', options: { capture: true, passive: true } },
+    ]);
+    surfaces.back();
+    await advance(0);
+  });
+
   it.each([
     ['during the countdown, without the reward', 1, []],
     ['after the countdown, with the reward given once', 4, [10]],

@@ -2,6 +2,7 @@ import { suppressOthers } from 'aria-hidden';
 import { createFocusTrap } from 'focus-trap';
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { ScreenSurfaceHost } from '../ScreenSurfaceHost';
+import { passiveTouchDocument } from './passiveTouchDocument';
 
 /**
  * Makes `surface` own the screen while it is mounted, as an SDK's own activity does: the rest of
@@ -29,7 +30,9 @@ export function useScreenSurface(
       fallbackFocus: element,
       escapeDeactivates: false,
       clickOutsideDeactivates: false,
-      allowOutsideClick: false,
+      // Touches outside reach only the inert page; the mouse events after them are cancelled.
+      allowOutsideClick: (event) => event.type === 'touchstart',
+      document: passiveTouchDocument(element.ownerDocument),
       returnFocusOnDeactivate: true,
       // Focus goes back only to a control that is still there to take it; otherwise the app's
       // next screen takes it.

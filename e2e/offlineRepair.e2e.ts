@@ -1,0 +1,110 @@
+/**
+ * The worker's precache repairs itself: an incomplete answer is never stored, and files gone
+ * from Cache Storage come back while the app runs online.
+ */
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { gallery } from './gallerySteps';
+import { analyticsHost, appBaseUrl, fulfilJson, sharedBrowser } from './harness';
+
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
+
+const noInterstitials = '/?testAds=fail:interstitial';
+const galleryScript = /\/assets\/GalleryPage-[^/]*\.js(?:\?.*)?$/;
+
+async function newVisit(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: { width: 400, height: 800 }, locale: 'en-US' });
+  opened.push(context);
+  await context.route(
+    (url) => url.host === analyticsHost(),
+    (route) => fulfilJson(route, { isEnabled: false }),
+  );
+  return { context, page: await context.newPage() };
+}
+
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+
+/** Waits until the registration's newest worker has activated or failed; returns which. */
+function workerOutcome(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    let registration = await navigator.serviceWorker.getRegistration();
+    while (registration === undefined) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      registration = await navigator.serviceWorker.getRegistration();
+    }
+    const worker = registration.installing ?? registration.waiting ?? registration.active;
+    if (worker === null) return 'none';
+    if (worker.state === 'activated' || worker.state === 'redundant') return worker.state;
+    return new Promise<string>((resolve) => {
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'activated' || worker.state === 'redundant') resolve(worker.state);
+      });
+    });
+  });
+}
+
+function storedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        paths.push(new URL(request.url).pathname);
+      }
+    }
+    return paths;
+  });
+}
+
+async function opensRedOffline(context: BrowserContext, page: Page): Promise<void> {
+  await context.setOffline(true);
+  await page.reload();
+  await dashboard(page).waitFor({ timeout: 20_000 });
+  await dashboard(page).getByRole('button', { name: 'Red' }).click();
+  await gallery(page).getByRole('button', { name: 'flower red (13)', exact: true }).waitFor();
+}
+
+describe('the precache', () => {
+  it('never stores a portal page answered for a script, and fills in on the next online start', async () => {
+    const { context, page } = await newVisit();
+    const portal = (route: Route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Sign in</html>' });
+    await context.route(galleryScript, portal);
+    await page.goto(`${appBaseUrl()}${noInterstitials}`);
+    await dashboard(page).waitFor({ timeout: 20_000 });
+    expect(await workerOutcome(page)).toBe('redundant');
+    expect((await storedPaths(page)).filter((path) => galleryScript.test(path))).toEqual([]);
+
+    await context.unroute(galleryScript, portal);
+    await page.reload();
+    await dashboard(page).waitFor({ timeout: 20_000 });
+    expect(await workerOutcome(page)).toBe('activated');
+    await opensRedOffline(context, page);
+  });
+
+  it('is filled again after Cache Storage was cleared while online, so an offline start works', async () => {
+    const { context, page } = await newVisit();
+    await page.goto(`${appBaseUrl()}${noInterstitials}`);
+    await dashboard(page).waitFor({ timeout: 20_000 });
+    expect(await workerOutcome(page)).toBe('activated');
+    const full = (await storedPaths(page)).length;
+    // Controlled from here on: the worker answers this page's requests.
+    await page.reload();
+    await dashboard(page).waitFor({ timeout: 20_000 });
+
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    expect(await storedPaths(page)).toEqual([]);
+    // The app goes on online: its next request reaches the worker.
+    await dashboard(page).getByRole('button', { name: 'Red' }).click();
+    await gallery(page).getByRole('button', { name: 'flower red (13)', exact: true }).waitFor();
+    await expect.poll(async () => (await storedPaths(page)).length, { timeout: 30_000 }).toBe(full);
+    await page.goBack();
+    await opensRedOffline(context, page);
+  });
+});

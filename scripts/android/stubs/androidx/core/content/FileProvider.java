@@ -1,0 +1,5 @@
+package androidx.core.content;
+
+public class FileProvider {
+    FileProvider() {}
+}

@@ -1,0 +1,5 @@
+package androidx.core.graphics;
+
+public class Insets {
+    Insets() {}
+}

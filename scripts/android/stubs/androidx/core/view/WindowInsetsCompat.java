@@ -1,0 +1,5 @@
+package androidx.core.view;
+
+public class WindowInsetsCompat {
+    WindowInsetsCompat() {}
+}

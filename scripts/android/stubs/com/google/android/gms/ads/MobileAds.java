@@ -1,0 +1,9 @@
+package com.google.android.gms.ads;
+
+import android.content.Context;
+import com.google.android.gms.ads.initialization.OnInitializationCompleteListener;
+
+public class MobileAds {
+    MobileAds() {}
+    public static void initialize(Context context, OnInitializationCompleteListener listener) { throw new RuntimeException("Stub!"); }
+}

@@ -1,0 +1,39 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ActivityConfig } from '../../core/config/activities';
+import { NavigationService } from '../../core/shell/NavigationService';
+import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { NavigationEventLogger } from './NavigationEventLogger';
+
+const gallery = { kind: 'gallery', id: '/photogallery_1', title: 'Yellow' } as ActivityConfig;
+
+let fakes: FakeServices;
+beforeEach(() => {
+  fakes = installFakeServices();
+});
+
+describe('NavigationEventLogger', () => {
+  it('logs "v3-navigation" once, before the later listeners hear of it, when a navigation resumes', async () => {
+    const service = new NavigationService();
+    const heard: number[] = [];
+    let resume: (() => void) | undefined;
+    service.listeners.push(new NavigationEventLogger(), {
+      intercept: async (_config, proceed) => {
+        resume = proceed;
+        return true;
+      },
+      onNavigated: () => heard.push(fakes.flurry.calls.length),
+    });
+    await service.navigate(gallery, () => {});
+    expect(fakes.flurry.calls).toEqual([]);
+
+    resume?.();
+    resume?.();
+    expect(fakes.flurry.calls).toEqual([
+      {
+        method: 'logEventWithParameters',
+        args: { eventId: 'v3-navigation', parameters: { to: 'GalleryActivityConfig' } },
+      },
+    ]);
+    expect(heard).toEqual([1]);
+  });
+});

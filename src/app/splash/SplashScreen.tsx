@@ -1,0 +1,123 @@
+import { useEffect, useRef } from 'react';
+import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
+import { services } from '../../platform/registry';
+import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
+import { reportFirstPaint } from '../../toolkit/frame/firstPaint';
+import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
+import { useNavigator } from '../../toolkit/navigation/useNavigator';
+import { useCubitState } from '../../toolkit/state/useCubit';
+import type { ActivityConfig } from '../../core/config/activities';
+import type { SplashConfig } from '../../core/config/AppConfig';
+import { AssetImage } from '../../core/images/AssetImage';
+import { useStartupGate } from '../shell/StartupGate';
+import { navigationService } from '../../core/shell/NavigationService';
+import { useScreenSize } from '../../core/shell/useScreenSize';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { indicatorPlacement, pixelArithmetic } from '../../base/indicatorPlacement';
+import { SplashScheduler } from './SplashScheduler';
+import { useUiTexts } from '../../core/localization/useUiTexts';
+import { splashIndicatorStrokeWidth, splashLogoSize, splashPictureTiming } from './splashLayout';
+
+interface SplashScreenProps {
+  readonly splash: SplashConfig;
+  /** The home activity, opened when the splash leaves. */
+  readonly home: ActivityConfig;
+}
+
+/**
+ * The first route: background picture, logo and a progress indicator on the picture's marked
+ * spot. Leaves for the home activity, replacing the history, once the start-up gate is ready and
+ * the splash duration (or the server's) has passed.
+ */
+export function SplashScreen({ splash, home }: SplashScreenProps) {
+  const texts = useUiTexts();
+  const navigator = useNavigator();
+  const gate = useCubitState(useStartupGate());
+  const screen = useScreenSize();
+  const painted = useRef(false);
+
+  useEffect(() => {
+    const bars = services().systemBars;
+    bars.setVisible([]);
+    return () => bars.setVisible(['status', 'navigation']);
+  }, []);
+
+  const ready = gate.kind === 'Ready';
+  useEffect(() => {
+    if (!ready) return;
+    const scheduler = new SplashScheduler(services().clock, () => {
+      void navigationService().navigate(home, () => navigator.pushNamedAndRemoveAll(home.id));
+    });
+    scheduler.start(splash, (listener) => BuilderAnalyticsClient.instance.onSplashDelay(listener));
+    return () => scheduler.dispose();
+  }, [ready, splash, home, navigator]);
+
+  // Once a frame with the picture has been drawn (under the launch screen, which shows the same
+  // frame), the launch screen goes and the work waiting for the first paint may start.
+  const markPainted = (picture: HTMLImageElement) => {
+    if (painted.current) return;
+    painted.current = true;
+    // A decoded picture is drawn in the next frame, never left out of it for a later one.
+    void picture
+      .decode()
+      .catch(() => undefined)
+      .then(() =>
+        scheduleAfterFrame(() => {
+          services().launchScreen.hide();
+          performance.mark('splash-painted');
+          reportFirstPaint();
+        }),
+      );
+  };
+
+  const indicator = indicatorPlacement(pixelArithmetic, screen, splash, splash.progressSize);
+
+  // Plain styles only: the splash draws before the theme and its style engine have loaded.
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <AssetImage
+        asset={splash.backgroundImage}
+        sizes={`${Math.ceil(screen.width)}px`}
+        fit="cover"
+        alt=""
+        loading="eager"
+        fetchPriority="high"
+        onLoad={(event) => markPainted(event.currentTarget)}
+        onError={(event) => markPainted(event.currentTarget)}
+        elementTiming={splashPictureTiming}
+        style={{ position: 'absolute', inset: 0, objectPosition: 'center' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: indicator.left,
+          top: indicator.top,
+          width: splash.progressSize,
+          height: splash.progressSize,
+        }}
+      >
+        <CircularProgressIndicator
+          label={texts.loading}
+          size={splash.progressSize}
+          strokeWidth={splashIndicatorStrokeWidth}
+          color={argbToCss(splash.progressColor)}
+        />
+      </div>
+      <AssetImage
+        asset={splash.logoImage}
+        sizes={`${splashLogoSize}px`}
+        fit="contain"
+        alt=""
+        loading="eager"
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: splashLogoSize,
+          height: splashLogoSize,
+          transform: 'translate(-50%, -50%)',
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenViewTracker } from '../../analytics/ScreenViewTracker';
+import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { createAppConfig } from '../../core/content/createAppConfig';
+import { setCubitObserver } from '../../toolkit/state/Cubit';
+import type { NavigationListener } from '../../core/shell/NavigationListener';
+import { navigationService } from '../../core/shell/NavigationService';
+import { NavigationEventLogger } from '../shell/NavigationEventLogger';
+import { StartupGateCubit } from '../shell/StartupGateCubit';
+import { main, type StartupHooks } from './main';
+
+const quietListener = (): NavigationListener => ({
+  intercept: async () => false,
+  onNavigated: () => {},
+});
+const interstitialManager = quietListener();
+const bannerManager = quietListener();
+
+let fakes: FakeServices;
+let trail: string[];
+
+// The ads bootstrap appends its managers, as the real one does.
+const adsBootstrap = async () => {
+  trail.push('ads bootstrap');
+  navigationService().listeners.push(interstitialManager, bannerManager);
+};
+
+function hooks(overrides: Partial<StartupHooks> = {}): StartupHooks & { config: AppConfig } {
+  const config = createAppConfig();
+  return {
+    config,
+    buildConfig: () => config,
+    adsBootstrap,
+    runApp: () => trail.push(`runApp after ${fakes.flurry.calls.length} Flurry calls`),
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  fakes = installFakeServices();
+  trail = [];
+  navigationService().listeners.length = 0;
+});
+
+afterEach(() => {
+  setCubitObserver(null);
+});
+
+describe('main', () => {
+  it('starts crash reporting, then the ads bootstrap, then the UI, Flurry and the listeners in order', async () => {
+    await main(hooks());
+    await vi.waitFor(() => expect(navigationService().listeners).toHaveLength(4));
+
+    expect(trail).toEqual(['ads bootstrap', 'runApp after 0 Flurry calls']);
+    expect(fakes.crashReporter.options?.dsn).toBeTruthy();
+    expect(fakes.crashReporter.tags.get('appId')).toBe('com.blossomcodex.quarnel');
+    const listeners = navigationService().listeners;
+    expect(listeners[0]).toBeInstanceOf(NavigationEventLogger);
+    expect(listeners[1]).toBe(interstitialManager);
+    expect(listeners[2]).toBe(bannerManager);
+    expect(listeners[3]).toBeInstanceOf(ScreenViewTracker);
+    expect(fakes.flurry.methods.slice(-2)).toEqual(['setVersionName', 'logEventWithParameters']);
+    expect(fakes.flurry.calls.at(-1)?.args).toMatchObject({ eventId: 'v3-app-launch' });
+  });
+
+  it('silences the debug log: messages become breadcrumbs only', async () => {
+    const console: string[] = [];
+    fakes.debugLog.setSink((message) => console.push(message));
+    await main(hooks());
+    fakes.debugLog.print('loading pictures');
+    expect(fakes.crashReporter.breadcrumbs.map((b) => b.message)).toContain('loading pictures');
+    expect(console).toEqual([]);
+  });
+
+  it('records state-holder transitions as breadcrumbs once crash reporting runs', async () => {
+    await main(hooks());
+    const gate = new StartupGateCubit();
+    await vi.waitFor(() => expect(gate.state.kind).toBe('Ready'));
+    expect(fakes.crashReporter.breadcrumbs).toContainEqual({
+      message: 'StartupGateCubit: StartupChecking -> Ready',
+      category: 'state',
+    });
+  });
+
+  it('shows no user interface while the ads bootstrap has not finished', async () => {
+    await main(hooks({ adsBootstrap: () => new Promise(() => {}) }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(trail).toEqual([]);
+    expect(fakes.flurry.calls).toEqual([]);
+    expect(fakes.launchScreen.visible).toBe(true);
+  });
+
+  it('without a DSN starts nothing, clears the launch screen and says why', async () => {
+    const base = createAppConfig();
+    const config = { ...base, crashReport: { ...base.crashReport, dsn: '' } };
+    await main(hooks({ buildConfig: () => config }));
+
+    expect(trail).toEqual([]);
+    expect(fakes.launchScreen.visible).toBe(false);
+    expect(fakes.developerLog.lines).toEqual(['DSN is required.']);
+    expect(navigationService().listeners).toEqual([]);
+    const gate = new StartupGateCubit();
+    await vi.waitFor(() => expect(gate.state.kind).toBe('Ready'));
+    expect(fakes.crashReporter.breadcrumbs).toEqual([]);
+  });
+
+  it('runs without the screen-view tracker when Firebase fails, logging exactly two lines', async () => {
+    fakes.firebase.initError = new Error('no Firebase options');
+    await main(hooks());
+    await vi.waitFor(() => expect(fakes.developerLog.lines).toHaveLength(2));
+
+    expect(fakes.developerLog.lines).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: no Firebase options',
+    ]);
+    expect(trail).toContain('runApp after 0 Flurry calls');
+    expect(navigationService().listeners.slice(1)).toEqual([interstitialManager, bannerManager]);
+  });
+});

@@ -1,0 +1,47 @@
+import { initialiseAds } from '../../ads/bootstrap/initialiseAds';
+import { configureCrashScope } from '../../analytics/crashReporting/configureCrashScope';
+import { crashReportOptions } from '../../analytics/crashReporting/crashReportOptions';
+import { installCubitBreadcrumbs } from '../../analytics/crashReporting/installCubitBreadcrumbs';
+import { DsnRequiredError } from '../../platform/crashReporting/CrashReporter';
+import { services } from '../../platform/registry';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { createAppConfig } from '../../core/content/createAppConfig';
+import { navigationService } from '../../core/shell/NavigationService';
+import { NavigationEventLogger } from '../shell/NavigationEventLogger';
+import { handCrashReporterToE2eHook } from './e2eCrashReporterHook';
+import { launchApplication, type RunApp } from './launchApplication';
+
+export interface StartupHooks {
+  /** Shows the root element; called once, after the ads bootstrap. */
+  readonly runApp: RunApp;
+  readonly buildConfig?: () => AppConfig;
+  readonly adsBootstrap?: (config: AppConfig) => Promise<void>;
+}
+
+/**
+ * Brings the app up in order: configuration, silenced debug log, crash reporting (which then
+ * runs the rest: ads bootstrap, then the launch), and the crash-reporting scope. Resolves once
+ * crash reporting is initialised.
+ */
+export async function main(hooks: StartupHooks): Promise<void> {
+  const config = (hooks.buildConfig ?? createAppConfig)();
+  const platform = services();
+  platform.debugLog.setSink(() => {});
+  const adsBootstrap = hooks.adsBootstrap ?? initialiseAds;
+  try {
+    await platform.crashReporter.init(crashReportOptions(config), () => {
+      // First thing once reporting is live, so no state-holder transition goes unrecorded.
+      installCubitBreadcrumbs();
+      navigationService().listeners.push(new NavigationEventLogger());
+      void adsBootstrap(config).then(() => launchApplication(config, hooks.runApp));
+    });
+  } catch (error) {
+    if (!(error instanceof DsnRequiredError)) throw error;
+    // No user interface starts without crash reporting; the developer can read why.
+    platform.launchScreen.hide();
+    platform.developerLog.log(error.message);
+    return;
+  }
+  configureCrashScope(config);
+  handCrashReporterToE2eHook(platform.crashReporter);
+}

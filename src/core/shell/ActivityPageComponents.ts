@@ -1,9 +1,0 @@
-import type { ComponentType } from 'react';
-import type { ActivityConfig, ActivityKind } from '../config/activities';
-
-/** The screen of each activity kind; the composition root supplies them. */
-export type ActivityPageComponents = {
-  readonly [K in ActivityKind]: ComponentType<{
-    readonly config: Extract<ActivityConfig, { kind: K }>;
-  }>;
-};
