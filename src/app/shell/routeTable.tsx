@@ -3,7 +3,7 @@ import type { AppConfig } from '../../core/config/AppConfig';
 import { SplashScreen } from '../splash/SplashScreen';
 import { ActivityScreen } from './ActivityScreen';
 import type { ActivityPageComponents } from './ActivityPageComponents';
-import { ScreenErrorBoundary } from '../../core/shell/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export const splashRoute = '/splash';
 

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import type { ActivityConfig } from '../config/activities';
-import { useUiTexts } from '../localization/useUiTexts';
+import type { ActivityConfig } from '../../core/config/activities';
+import { useUiTexts } from '../../core/localization/useUiTexts';
 import { services } from '../../platform/registry';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useRoute } from '../../toolkit/navigation/useRoute';
-import { appBarColorOf, appBarIconColorOf, toolbarHeight } from '../theme/appBarLook';
-import { argbToCss } from '../theme/argbToCss';
-import { resolveScreenTheme } from '../theme/resolveScreenTheme';
-import { useAppConfig } from './AppConfigContext';
+import { appBarColorOf, appBarIconColorOf, toolbarHeight } from '../../core/theme/appBarLook';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { resolveScreenTheme } from '../../core/theme/resolveScreenTheme';
+import { useAppConfig } from '../../core/shell/AppConfigContext';
 import './screenFailurePanel.css';
 
 interface ScreenFailurePanelProps {

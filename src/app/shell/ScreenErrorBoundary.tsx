@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { activityKindNames, type ActivityConfig } from '../config/activities';
+import { activityKindNames, type ActivityConfig } from '../../core/config/activities';
 import { services } from '../../platform/registry';
 import { CodeLoadError } from '../../toolkit/loading/CodeLoadError';
 import { ScreenFailurePanel } from './ScreenFailurePanel';

@@ -5,10 +5,10 @@ import { installFakeServices, type FakeServices } from '../../platform/fakes';
 import { CodeLoadError } from '../../toolkit/loading/CodeLoadError';
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
-import type { ActivityConfig } from '../config/activities';
-import type { AppConfig } from '../config/AppConfig';
-import { createAppConfig } from '../content/createAppConfig';
-import { AppConfigProvider } from './AppConfigContext';
+import type { ActivityConfig } from '../../core/config/activities';
+import type { AppConfig } from '../../core/config/AppConfig';
+import { createAppConfig } from '../../core/content/createAppConfig';
+import { AppConfigProvider } from '../../core/shell/AppConfigContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 let appConfig: AppConfig;
