@@ -1,9 +1,9 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { ScreenFailurePanel } from '../../core/shell/ScreenFailurePanel';
 import { useUiTexts } from '../../core/localization/useUiTexts';
 import { useLoaded } from '../../toolkit/loading/useLoaded';
 import type { RetryingLoader } from '../../toolkit/loading/retryingLoader';
 import type { PhotoViewerPageProps } from './PhotoViewerPage';
+import { ViewerLoadFailure } from './ViewerLoadFailure';
 
 export type PhotoViewerCode = RetryingLoader<ComponentType<PhotoViewerPageProps>>;
 
@@ -14,7 +14,7 @@ export const loadPhotoViewer = (): Promise<ComponentType<PhotoViewerPageProps>> 
 /**
  * The viewer page once its code is there: at once when the grid has loaded it already (as it
  * does after its first frame), else after a black page saying it is loading; when the code
- * cannot be fetched, the screen's failure panel, trying again on request.
+ * cannot be fetched, a page saying so, trying again on request.
  */
 export function PhotoViewerLoader({
   code,
@@ -32,8 +32,7 @@ export function PhotoViewerLoader({
   if (Viewer) return createElement(Viewer, props);
   if (failed) {
     return (
-      <ScreenFailurePanel
-        config={props.gallery}
+      <ViewerLoadFailure
         retrying={retrying}
         onTryAgain={() => {
           setRetrying(true);
