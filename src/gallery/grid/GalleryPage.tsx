@@ -46,17 +46,24 @@ export const GalleryPage = memo(function GalleryPage({
     void cubit.load(size);
   }, [cubit, size]);
 
+  // The tap waits for the viewer's code when it is not there yet, so the viewer comes in whole;
+  // a code that cannot be fetched still opens it, on the page that says so.
   const open = (pictures: readonly Picture[], index: number, flightFrom: HTMLElement | null) =>
-    void navigationService().navigate(config, () =>
-      openPhotoViewer({
-        navigator,
-        pictures,
-        index,
-        gallery: config,
-        flightFrom,
-        code: viewerCode,
-      }),
-    );
+    void viewerCode
+      .load()
+      .catch(() => undefined)
+      .then(() =>
+        navigationService().navigate(config, () =>
+          openPhotoViewer({
+            navigator,
+            pictures,
+            index,
+            gallery: config,
+            flightFrom,
+            code: viewerCode,
+          }),
+        ),
+      );
 
   return (
     <ActivityPage config={config}>
