@@ -42,8 +42,9 @@ export default tseslint.config(
     rules: { 'layers/imports': ['error', { srcDir: 'src' }] },
   },
   {
-    files: ['src/{core,dashboard,gallery,ads,analytics,engagement,pages}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    files: ['src/{core,dashboard,gallery,ads,analytics,engagement,pages,app}/**/*.{ts,tsx}'],
+    // A platform's service set is where the app meets that platform's globals.
+    ignores: ['**/*.test.{ts,tsx}', 'src/app/services/*ServiceSet.ts'],
     rules: appGlobalsBan,
   },
   // Unit tests run in Node unless named for the DOM (vitest.config.ts): Testing Library renders

@@ -8,7 +8,9 @@ import {
   openApp,
   type OpenAppOptions,
   type OpenedApp,
+  withClock,
 } from './harness';
+import { keepScreenshot } from './screenshots';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -16,12 +18,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-const shots = process.env.ADS_SCREENSHOTS_DIR;
-
-/** Keeps a picture of a creative when a folder for them is given. */
-async function shoot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+/** Keeps a picture of a creative when the run asks for screenshots. */
+const shoot = (page: Page, name: string) => keepScreenshot(page, `ads-${name}`);
 
 async function openDashboard(options: OpenAppOptions = {}): Promise<Page> {
   app = await openApp({ width: 400, height: 800, ...options });
@@ -75,8 +73,8 @@ function focusInside(page: Page, selector: string): Promise<boolean> {
 }
 
 /** The Red gallery, with ads on but interstitials failing, so nothing stands in the way. */
-async function openRedGallery(settings: string): Promise<Page> {
-  const page = await openDashboard({ query: `testAds=fail:interstitial,${settings}` });
+async function openRedGallery(settings: string, options: OpenAppOptions = {}): Promise<Page> {
+  const page = await openDashboard({ ...options, query: `testAds=fail:interstitial,${settings}` });
   await dashboard(page).getByRole('button', { name: 'Red' }).click();
   await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
   return page;
@@ -329,7 +327,9 @@ describe('rewarded ads at the wallpaper gate', () => {
   }
 
   it('put no interstitial over the video when back closes it while one is due', async () => {
-    app = await openApp({ ...interstitialEveryTime, query: 'testAds=latency:0,video:5' });
+    app = await openApp(
+      withClock({ ...interstitialEveryTime, query: 'testAds=latency:0,video:5' }),
+    );
     const { page } = app;
     await redGalleryPastInterstitials(page);
     await gallery(page).getByRole('button', { name: redTitles[0], exact: true }).click();
@@ -340,7 +340,7 @@ describe('rewarded ads at the wallpaper gate', () => {
     await page.goBack();
     await video.waitFor({ state: 'detached' });
     // Longer than an interstitial takes to appear.
-    await page.waitForTimeout(1_000);
+    await page.clock.runFor(1_000);
     await expect(interstitial(page).count()).resolves.toBe(0);
     await expect(viewerTitle(page, redTitles[0]!).isVisible()).resolves.toBe(true);
   });
@@ -374,13 +374,13 @@ describe('rewarded ads at the wallpaper gate', () => {
     ['its close control', (page: Page) => page.getByRole('button', { name: 'Close ad' }).click()],
     ['the back key', (page: Page) => page.goBack()],
   ])('set nothing and say nothing when the video is closed early by %s', async (_case, close) => {
-    const page = await openRedGallery('video:2');
+    const page = await openRedGallery('video:2', withClock());
     const { video } = await watchFor(page);
     await close(page);
     await video.waitFor({ state: 'detached' });
 
     // Longer than the video would have played.
-    await page.waitForTimeout(2_500);
+    await page.clock.runFor(2_500);
     await expect(page.getByText('😢 Wallpaper could not be applied.').count()).resolves.toBe(0);
     await expect(page.getByText('Sorry, Video Not Available. Try later!').count()).resolves.toBe(0);
     await expect(viewer(page).isVisible()).resolves.toBe(true);

@@ -93,7 +93,7 @@ describe.each([
     await gate.getByRole('button', { name: 'Watch' }).click();
     const ad = page.getByRole('dialog', { name: 'Test rewarded ad' });
     await ad.getByText('Reward in 29 seconds').waitFor();
-    const video = ad.locator('[aria-hidden="true"]').first();
+    const video = ad.locator('div[aria-hidden="true"]');
     const bar = video.locator('span').last();
     expect((await inset(bar, video, dir)).start).toBe(0);
     expect((await inset(bar, video, dir)).end).toBeGreaterThan(0);

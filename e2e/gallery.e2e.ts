@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   box,
@@ -10,6 +11,7 @@ import {
   viewer,
 } from './gallerySteps';
 import type { OpenedApp } from './harness';
+import { keepScreenshot } from './screenshots';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -49,7 +51,7 @@ describe('the Red gallery on a 400-pixel-wide screen', () => {
     for (const tile of tiles) expect([tile.x, tile.width, tile.height]).toEqual([0, 400, 400]);
     // In configured order, one per row.
     for (let i = 1; i < tiles.length; i += 1) expect(tiles[i]!.y - tiles[i - 1]!.y).toBe(404);
-    await page.screenshot({ path: '/tmp/gallery-grid.png' });
+    await keepScreenshot(page, 'gallery-grid');
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -75,8 +77,10 @@ describe('the Red gallery on a 400-pixel-wide screen', () => {
 });
 
 describe('taps while a page comes in', () => {
-  // A mistaken second tap would have opened a page by now.
-  const settle = (app: OpenedApp) => app.page.waitForTimeout(1000);
+  // Once the page that came takes taps, the second tap has long been handled: a mistaken one
+  // would have opened or closed a page by then.
+  const settled = (page: Page) =>
+    gallery(page).getByRole('button', { name: 'Back' }).click({ trial: true });
   const middleOf = async (locator: Parameters<typeof box>[0]) => {
     const found = await box(locator);
     return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
@@ -92,21 +96,30 @@ describe('taps while a page comes in', () => {
       await yellow.click({ trial: true });
       await doubleTap(page, input, await middleOf(yellow));
       await gallery(page).getByRole('heading', { name: 'Yellow' }).waitFor();
-      await settle(app);
+      await settled(page);
       expect(await viewer(page).count()).toBe(0);
       expect(await gallery(page).getByRole('heading', { name: 'Yellow' }).isVisible()).toBe(true);
     },
   );
 
-  it("a double tap on the viewer's back control goes back to the gallery, not further", async () => {
-    app = await openRedGallery({ touch: true });
-    const { page } = app;
-    await openTile(page, 'flower red (11)');
-    const back = viewer(page).getByRole('button', { name: 'Back' });
-    await back.click({ trial: true });
-    await doubleTap(page, 'touch', await middleOf(back));
-    await viewer(page).waitFor({ state: 'detached' });
-    await settle(app);
-    expect(await gallery(page).getByRole('heading', { name: 'Red' }).isVisible()).toBe(true);
-  });
+  it.each([
+    { motion: 'with transitions', reducedMotion: 'no-preference' as const },
+    { motion: 'under reduced motion', reducedMotion: 'reduce' as const },
+  ])(
+    "a double tap on the viewer's back control goes back to the gallery, not further, $motion",
+    async ({ reducedMotion }) => {
+      app = await openRedGallery({
+        touch: true,
+        beforeLoad: (page) => page.emulateMedia({ reducedMotion }),
+      });
+      const { page } = app;
+      await openTile(page, 'flower red (11)');
+      const back = viewer(page).getByRole('button', { name: 'Back' });
+      await back.click({ trial: true });
+      await doubleTap(page, 'touch', await middleOf(back));
+      await viewer(page).waitFor({ state: 'detached' });
+      await settled(page);
+      expect(await gallery(page).getByRole('heading', { name: 'Red' }).isVisible()).toBe(true);
+    },
+  );
 });

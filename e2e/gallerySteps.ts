@@ -124,13 +124,17 @@ type TouchPoint = { readonly x: number; readonly y: number };
 async function touches(
   page: Page,
   gesture: (
-    send: (type: 'touchStart' | 'touchMove' | 'touchEnd', points: TouchPoint[]) => Promise<void>,
+    send: (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      points: TouchPoint[],
+      timestamp?: number,
+    ) => Promise<void>,
   ) => Promise<void>,
 ): Promise<void> {
   const session = await page.context().newCDPSession(page);
   try {
-    await gesture(async (type, touchPoints) => {
-      await session.send('Input.dispatchTouchEvent', { type, touchPoints });
+    await gesture(async (type, touchPoints, timestamp) => {
+      await session.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp });
     });
   } finally {
     await session.detach();
@@ -144,10 +148,12 @@ export async function doubleTap(
   at: TouchPoint = { x: 200, y: 400 },
 ): Promise<void> {
   if (input === 'touch') {
+    // Stamped 120 ms apart as a finger makes them, however late a busy machine delivers them.
+    const start = Date.now() / 1000;
     await touches(page, async (send) => {
       for (let i = 0; i < 2; i += 1) {
-        await send('touchStart', [at]);
-        await send('touchEnd', []);
+        await send('touchStart', [at], start + i * 0.12);
+        await send('touchEnd', [], start + i * 0.12 + 0.04);
       }
     });
     return;

@@ -53,6 +53,21 @@ export function analyticsBaseUrl(): string {
   return inject('analyticsBaseUrl');
 }
 
+/**
+ * The options with the page's clock installed before the app loads. Time runs as usual until the
+ * test moves it on with `page.clock.runFor(ms)`, which fires every timer due meanwhile whatever the
+ * machine's load: how a test shows that nothing happens within a while.
+ */
+export function withClock(options: OpenAppOptions = {}): OpenAppOptions {
+  return {
+    ...options,
+    beforeLoad: async (page) => {
+      await page.clock.install();
+      await options.beforeLoad?.(page);
+    },
+  };
+}
+
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const baseUrl = appBaseUrl();
   const context = await (
@@ -112,10 +127,18 @@ export async function leaveSplash(page: Page, timeoutMs = 20_000): Promise<void>
   const splash = page.getByRole('progressbar', { name: inAnyLanguage('loading') });
   const closeAd = page.getByRole('button', { name: 'Close ad' });
   const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if ((await splash.count()) === 0) return;
-    if (await closeAd.isVisible().catch(() => false)) await closeAd.click();
-    await page.waitForTimeout(100);
+  for (;;) {
+    const timeout = Math.max(1, deadline - Date.now());
+    // Whichever comes first: the splash gone, or an ad over it to close.
+    const gone = splash.waitFor({ state: 'detached', timeout }).then(() => true);
+    const ad = closeAd.waitFor({ state: 'visible', timeout }).then(() => false);
+    gone.catch(() => {});
+    ad.catch(() => {});
+    const left = await Promise.race([gone, ad]).catch(() => {
+      throw new Error(`the splash did not leave within ${timeoutMs} ms`);
+    });
+    if (left) return;
+    await closeAd.click();
+    await closeAd.waitFor({ state: 'hidden' });
   }
-  throw new Error(`the splash did not leave within ${timeoutMs} ms`);
 }

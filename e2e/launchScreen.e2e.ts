@@ -67,10 +67,25 @@ interface Frame {
 }
 
 /** Records every frame the page presents, as the browser's screencast delivers them. */
-async function recordFrames(cdp: CDPSession): Promise<{ stop(): Promise<Frame[]> }> {
+interface FrameRecording {
+  /** Resolves once a frame presented after `epochMs` has come in. */
+  seenAfter(epochMs: number): Promise<void>;
+  stop(): Promise<Frame[]>;
+}
+
+async function recordFrames(cdp: CDPSession): Promise<FrameRecording> {
   const decoding: Promise<Frame>[] = [];
+  let latest = 0;
+  const waiting = new Set<{ after: number; resolve: () => void }>();
   cdp.on('Page.screencastFrame', (event) => {
     void cdp.send('Page.screencastFrameAck', { sessionId: event.sessionId }).catch(() => {});
+    latest = Math.max(latest, (event.metadata.timestamp ?? 0) * 1000);
+    for (const waiter of waiting) {
+      if (latest > waiter.after) {
+        waiting.delete(waiter);
+        waiter.resolve();
+      }
+    }
     decoding.push(
       sharp(Buffer.from(event.data, 'base64'))
         .greyscale()
@@ -83,6 +98,10 @@ async function recordFrames(cdp: CDPSession): Promise<{ stop(): Promise<Frame[]>
   });
   await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
   return {
+    seenAfter: (after) =>
+      latest > after
+        ? Promise.resolve()
+        : new Promise((resolve) => waiting.add({ after, resolve })),
     async stop() {
       await cdp.send('Page.stopScreencast');
       return Promise.all(decoding);
@@ -128,7 +147,7 @@ function paintedPictures(page: Page): Promise<Record<string, number>> {
 
 describe('the launch screen', () => {
   it('stays through a slow ads bootstrap until the splash has painted, with no black frame between', async () => {
-    let frames: { stop(): Promise<Frame[]> } | undefined;
+    let frames: FrameRecording | undefined;
     app = await openApp({
       query: slowAdsBootstrap,
       beforeLoad: async (page) => {
@@ -149,12 +168,12 @@ describe('the launch screen', () => {
     const painted = await paintedPictures(page);
     expect(painted['launch-picture']).toBeLessThan(painted['splash-picture'] ?? 0);
     // The splash stays at least two seconds after that: frames until now are launch and splash.
-    await page.waitForTimeout(500);
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    await frames?.seenAfter(timeOrigin + leave.at);
     await expect(page.getByRole('progressbar', { name: 'Loading' }).isVisible()).resolves.toBe(
       true,
     );
     const recorded = (await frames?.stop()) ?? [];
-    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
     const pictureShown = (frame: Frame) => frame.luminance > 150;
     // From the first frame that shows the launch screen's picture on, every frame shows a
     // picture: never a black one between the launch screen and the splash.

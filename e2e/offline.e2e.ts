@@ -13,10 +13,10 @@ import { startStaticServer, type StaticServer } from '../scripts/serve/staticSer
 import { e2eBuildSettings, repoRoot } from './buildSettings';
 import { gallery, openTile, viewer, viewerTitle } from './gallerySteps';
 import { analyticsBaseUrl, sharedBrowser } from './harness';
+import { keepScreenshot } from './screenshots';
 
 // Ads stay out of the way of the pictures; the ad walk is the CSP test's.
 const noInterstitials = '?testAds=fail:interstitial';
-const shots = process.env.OFFLINE_SCREENSHOTS_DIR;
 
 const galleries = [
   { title: 'Yellow', pictures: titles('yellow flower', 10) },
@@ -131,13 +131,6 @@ async function goOffline(visit: Visit, server: StaticServer): Promise<void> {
   await stop(server);
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  if (!shots) return;
-  // Lets fades and page transitions end, so the picture shows the screen at rest.
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: join(shots, `${name}.png`) });
-}
-
 const splash = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 
@@ -212,9 +205,9 @@ describe('after one online visit', () => {
     await goOffline(visit, server);
     await page.reload();
     await splash(page).waitFor();
-    await shoot(page, 'offline-splash');
+    await keepScreenshot(page, 'offline-splash');
     await dashboard(page).waitFor({ timeout: 15_000 });
-    await shoot(page, 'offline-dashboard');
+    await keepScreenshot(page, 'offline-dashboard');
 
     for (const { title, pictures } of galleries) {
       await dashboard(page).getByRole('button', { name: title }).click();
@@ -225,13 +218,13 @@ describe('after one online visit', () => {
         await dashboard(page).waitFor();
       }
     }
-    await shoot(page, 'offline-gallery');
+    await keepScreenshot(page, 'offline-gallery');
 
     const last = galleries.at(-1)?.pictures.at(-1) ?? '';
     await openTile(page, last);
     await imageLoaded(viewer(page).getByRole('img', { name: last }));
     await viewerTitle(page, last).waitFor();
-    await shoot(page, 'offline-viewer');
+    await keepScreenshot(page, 'offline-viewer');
 
     const log = await page.evaluate(() => globalThis.__developerLog ?? []);
     expect(log.some((line) => line.startsWith('Ping url -> https://'))).toBe(true);
@@ -346,8 +339,12 @@ async function workerVersions(page: Page): Promise<unknown[]> {
           clients: v.controlledClients?.length ?? 0,
         });
     });
+    // The browser reports the versions it knows as soon as it is asked; none come when it has none.
+    const reported = new Promise((resolve) =>
+      cdp.once('ServiceWorker.workerVersionUpdated', resolve),
+    );
     await cdp.send('ServiceWorker.enable');
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await Promise.race([reported, new Promise((resolve) => setTimeout(resolve, 5000))]);
   } catch (error) {
     return [String(error)];
   }

@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { e2eBuildSettings, e2eDist } from './buildSettings';
 import { gallery, openRedGallery, openTile, viewer } from './gallerySteps';
-import { analyticsHost, fulfilJson, interceptHost, openApp, type OpenedApp } from './harness';
+import {
+  analyticsHost,
+  fulfilJson,
+  interceptHost,
+  openApp,
+  type OpenedApp,
+  withClock,
+} from './harness';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -44,25 +51,27 @@ describe('the app under faults', () => {
   });
 
   it('keeps the splash when the ping asks for a delay longer than a browser timer holds', async () => {
-    app = await openApp({
-      query: 'testAds=fail:interstitial',
-      beforeLoad: (page) =>
-        interceptHost(page, analyticsHost(), (route, url) =>
-          fulfilJson(
-            route,
-            url.pathname === '/v3/ping/'
-              ? { splashDelayMin: 2147483648, splashDelayMax: 2147483648 }
-              : {},
+    app = await openApp(
+      withClock({
+        query: 'testAds=fail:interstitial',
+        beforeLoad: (page) =>
+          interceptHost(page, analyticsHost(), (route, url) =>
+            fulfilJson(
+              route,
+              url.pathname === '/v3/ping/'
+                ? { splashDelayMin: 2147483648, splashDelayMax: 2147483648 }
+                : {},
+            ),
           ),
-        ),
-    });
+      }),
+    );
     const { page } = app;
     await splash(page).waitFor();
     await page.waitForFunction(() =>
       (globalThis.__developerLog ?? []).some((line) => line.includes('splashDelayMin')),
     );
     // Past the longest splash the content allows (3 s): an overflowing timer would have fired.
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(4000);
     expect(await splash(page).isVisible()).toBe(true);
     expect(await dashboard(page).count()).toBe(0);
     expect(app.pageErrors).toEqual([]);

@@ -17,6 +17,7 @@ import {
   viewerTitle,
 } from './gallerySteps';
 import type { OpenedApp } from './harness';
+import { keepScreenshot } from './screenshots';
 import { inAnyLanguage } from './uiTexts';
 
 declare global {
@@ -187,7 +188,7 @@ describe('the photo viewer', () => {
     app = await openRedGallery({ touch: true });
     const { page } = app;
     await openTile(page, 'flower red (11)');
-    await page.screenshot({ path: '/tmp/viewer-overlay-on.png' });
+    await keepScreenshot(page, 'viewer-overlay-on');
     await swipe(page, -300);
     await viewerTitle(page, 'flower red (10)').waitFor();
     await swipe(page, 300);
@@ -213,7 +214,7 @@ describe('the photo viewer', () => {
     expect(await view.getByRole('button', { name: 'Zoom' }).count()).toBe(0);
     expect(await background()).toBe('rgb(0, 0, 0)');
     expect(await pixel(page, 200, 2)).toEqual(black);
-    await page.screenshot({ path: '/tmp/viewer-overlay-off.png' });
+    await keepScreenshot(page, 'viewer-overlay-off');
 
     await picture.click({ force: true });
     await viewerTitle(page, 'flower red (11)').waitFor();

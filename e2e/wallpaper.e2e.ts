@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { box, openRedGallery, openTile, viewer, viewerTitle } from './gallerySteps';
 import type { OpenedApp } from './harness';
+import { keepScreenshot } from './screenshots';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -54,7 +55,7 @@ describe('setting a picture as wallpaper', () => {
     expect(await viewerTitle(page, 'flower red (11)').isVisible()).toBe(true);
     // Rendered text, case included: the labels show exactly as they are written.
     expect(await cropButton(page).innerText()).toBe('Crop and set as wallpaper');
-    await page.screenshot({ path: '/tmp/wallpaper-crop.png' });
+    await keepScreenshot(page, 'wallpaper-crop');
 
     await viewer(page).getByRole('button', { name: 'Close' }).click();
     const setAsWallpaper = viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' });
@@ -79,7 +80,7 @@ describe('setting a picture as wallpaper', () => {
       'Lock screen',
       'Both',
     ]);
-    await page.screenshot({ path: '/tmp/wallpaper-location.png' });
+    await keepScreenshot(page, 'wallpaper-location');
     // The cropped region is the screen's shape at the picture's own resolution (1080 × 1920).
     const [file] = await croppedFiles(page);
     expect(file).toMatchObject({ png: true, width: 960, height: 1920 });
@@ -88,13 +89,13 @@ describe('setting a picture as wallpaper', () => {
     await where.getByRole('button', { name: 'Lock screen' }).click();
     const gate = page.getByRole('dialog', { name: 'Watch a short video to set wallpaper' });
     await gate.waitFor();
-    await page.screenshot({ path: '/tmp/wallpaper-gate.png' });
+    await keepScreenshot(page, 'wallpaper-gate');
     expect(await gate.getByRole('button').allInnerTexts()).toEqual(['Cancel', 'Watch']);
     await gate.getByRole('button', { name: 'Watch' }).click();
 
     const sorry = page.getByRole('dialog', { name: 'Sorry, Video Not Available. Try later!' });
     await sorry.waitFor();
-    await page.screenshot({ path: '/tmp/wallpaper-no-video.png' });
+    await keepScreenshot(page, 'wallpaper-no-video');
     expect(await sorry.getByRole('button').allInnerTexts()).toEqual(['Ok']);
     await sorry.getByRole('button', { name: 'Ok' }).click();
     await sorry.waitFor({ state: 'detached' });
@@ -150,7 +151,7 @@ describe('setting a picture as wallpaper', () => {
     await ad.getByText('Reward granted').waitFor();
     await ad.getByRole('button', { name: /close/i }).click();
     await page.getByRole('status').getByText('😢 Wallpaper could not be applied.').waitFor();
-    await page.screenshot({ path: '/tmp/wallpaper-result.png' });
+    await keepScreenshot(page, 'wallpaper-result');
     // A file the service was handed is not left behind.
     expect(await croppedFiles(page)).toEqual([]);
   });

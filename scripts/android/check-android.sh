@@ -2,7 +2,8 @@
 # The Android app's checks that run without an Android SDK or Gradle (neither is reachable here):
 # the native bundle, `cap sync` leaving the committed project unchanged, the manifest, and a
 # compile check of the app's own Java plugins against Capacitor's Java sources and signature
-# stubs of the Android and SDK classes they call. Nothing here builds or runs an APK.
+# stubs of the Android and SDK classes they call, and checks of their plain-Java parts on this
+# JVM. Nothing here builds or runs an APK.
 set -uo pipefail
 cd "$(dirname "$0")/../.."
 
@@ -94,11 +95,28 @@ java_compile_check() {
     "node_modules/@capacitor/android/capacitor/src/main/java:scripts/android/stubs" "$release" "${sources[@]}"
 }
 
+java_logic_checks() {
+  command -v javac >/dev/null 2>&1 || return 1
+  local dir status
+  dir=$(mktemp -d)
+  # Plain-Java parts of the plugins, run on this JVM with checks of their own.
+  local own=android/app/src/main/java/com/blossomcodex/quarnel/ads
+  local checks=scripts/android/logic/com/blossomcodex/quarnel/ads
+  javac --release 17 -d "$dir" "$own/TcStringAge.java" "$own/ArgbColor.java" \
+    "$checks/TcStringAgeCheck.java" "$checks/ArgbColorCheck.java" &&
+    java -cp "$dir" com.blossomcodex.quarnel.ads.TcStringAgeCheck &&
+    java -cp "$dir" com.blossomcodex.quarnel.ads.ArgbColorCheck
+  status=$?
+  rm -rf "$dir"
+  return $status
+}
+
 step "native bundle" native_bundle
 step "cap sync leaves android/ unchanged" sync_leaves_project_unchanged
 step "manifest entries" npx tsx scripts/android/checkManifest.ts
 step "manifest attribute names" manifest_attribute_names
 step "Java compile check" java_compile_check
+step "Java logic checks" java_logic_checks
 
 if [ ${#failed[@]} -gt 0 ]; then
   echo "FAILED android checks: ${failed[*]}"

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deferredModulesAtStartup, type StartupChunk } from './startupBundlePlugin.ts';
+import {
+  deferredModulesAtStartup,
+  nativeOnlyModules,
+  type StartupChunk,
+} from './startupBundlePlugin.ts';
 
 const chunk = (isEntry: boolean, imports: string[], moduleIds: string[]): StartupChunk => ({
   isEntry,
@@ -34,5 +38,43 @@ describe('deferredModulesAtStartup', () => {
       ],
     ]);
     expect(deferredModulesAtStartup(chunks)).toEqual(['/app/node_modules/@mui/system/index.js']);
+  });
+
+  it("finds the Android app's plugins and service set, but not the plugins the web uses too", () => {
+    const chunks = new Map([
+      [
+        'index.js',
+        chunk(
+          true,
+          ['native.js'],
+          [
+            '/app/src/main.tsx',
+            '/app/node_modules/@capacitor/core/dist/index.js',
+            '/app/node_modules/@capacitor/preferences/dist/esm/index.js',
+            '/app/src/platform/web/createWebServices.ts',
+          ],
+        ),
+      ],
+      [
+        'native.js',
+        chunk(
+          false,
+          [],
+          [
+            '/app/node_modules/@capacitor/app/dist/esm/index.js',
+            '/app/node_modules/@capacitor-community/admob/dist/esm/index.js',
+            '/app/src/platform/capacitor/createNativeServices.ts',
+          ],
+        ),
+      ],
+    ]);
+    expect(deferredModulesAtStartup(chunks, nativeOnlyModules)).toEqual([
+      '/app/node_modules/@capacitor/app/dist/esm/index.js',
+      '/app/node_modules/@capacitor-community/admob/dist/esm/index.js',
+      '/app/src/platform/capacitor/createNativeServices.ts',
+    ]);
+    // Loaded by a dynamic import only: not a chunk of start-up.
+    chunks.set('index.js', { ...chunks.get('index.js')!, imports: [] });
+    expect(deferredModulesAtStartup(chunks, nativeOnlyModules)).toEqual([]);
   });
 });

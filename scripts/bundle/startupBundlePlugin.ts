@@ -1,12 +1,19 @@
 /**
  * Fails the build when the code the page loads before its first frame carries the component
  * library or its style engine: the frame up to the splash is drawn with plain styles, and the
- * theme loads after the first paint. An import that pulls them back in is easy to miss.
+ * theme loads after the first paint. An import that pulls them back in is easy to miss. Nor may
+ * it carry the Android app's platform code: the native plugins and their adapters load only
+ * when the app runs natively.
  */
 import type { Plugin } from 'vite';
 
 // Packages that belong after the first paint.
 const deferredPackages = /[\\/]node_modules[\\/](@mui|@emotion|stylis)[\\/]/;
+
+// The Android app's own: plugins other than Capacitor's core and the preferences the web uses
+// too, and the native service set.
+export const nativeOnlyModules =
+  /[\\/](node_modules[\\/](?:@capacitor-community|@capacitor-firebase|@capawesome|@capacitor[\\/](?!core[\\/]|preferences[\\/])[^\\/]+)|src[\\/]platform[\\/]capacitor)[\\/]/;
 
 export interface StartupChunk {
   readonly isEntry: boolean;
@@ -22,7 +29,10 @@ const startupModule = /[\\/]src[\\/]app[\\/]startup[\\/]main\.ts$/;
  * Modules of deferred packages in the chunks start-up needs: the entry chunks, the one holding
  * the start-up sequence, and everything those import statically.
  */
-export function deferredModulesAtStartup(chunks: ReadonlyMap<string, StartupChunk>): string[] {
+export function deferredModulesAtStartup(
+  chunks: ReadonlyMap<string, StartupChunk>,
+  modules: RegExp = deferredPackages,
+): string[] {
   const seen = new Set<string>();
   const visit = (fileName: string) => {
     if (seen.has(fileName)) return;
@@ -33,7 +43,7 @@ export function deferredModulesAtStartup(chunks: ReadonlyMap<string, StartupChun
     if (chunk.isEntry || chunk.moduleIds.some((id) => startupModule.test(id))) visit(fileName);
   }
   return [...seen].flatMap((fileName) =>
-    (chunks.get(fileName)?.moduleIds ?? []).filter((id) => deferredPackages.test(id)),
+    (chunks.get(fileName)?.moduleIds ?? []).filter((id) => modules.test(id)),
   );
 }
 
@@ -45,6 +55,14 @@ export function startupBundlePlugin(): Plugin {
       const chunks = new Map<string, StartupChunk>();
       for (const [fileName, output] of Object.entries(bundle)) {
         if (output.type === 'chunk') chunks.set(fileName, output);
+      }
+      const native = deferredModulesAtStartup(chunks, nativeOnlyModules);
+      if (native.length > 0) {
+        const sources = new Set(native.map((id) => id.match(nativeOnlyModules)?.[1]));
+        this.error(
+          `The start-up bundle carries the Android app's ${[...sources].join(', ')}, which only ` +
+            'the native composition root may load, through a dynamic import.',
+        );
       }
       const found = deferredModulesAtStartup(chunks);
       if (found.length === 0) return;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { thisBuildContent } from '../content/thisBuildContent';
 import type { ContentDocument } from '../../src/core/content/contentSchema';
-import contentDocument from '../../src/core/content/document/blossom-codex.json';
 import { indicatorPlacement, pixelArithmetic } from '../../src/base/indicatorPlacement';
 import { launchScreenMarkup } from './launchScreenPlugin';
 
-const document = contentDocument as unknown as ContentDocument;
+const document = thisBuildContent();
 // A spot off the picture's centre line and near its left edge, cropped away on narrow screens.
 const offCentre: ContentDocument = {
   ...document,

@@ -14,8 +14,8 @@ import {
   type PictureSources,
 } from '../../src/app/launchScreen/StaticLaunchScreen.tsx';
 import { buildSplash } from '../../src/core/content/buildSplash.ts';
+import { thisBuildContent } from '../content/thisBuildContent.ts';
 import type { ContentDocument } from '../../src/core/content/contentSchema.ts';
-import contentDocument from '../../src/core/content/document/blossom-codex.json' with { type: 'json' };
 import { assetUrlIn } from '../../src/core/images/assetUrl.ts';
 import { srcSetOf } from '../../src/core/images/srcSetOf.ts';
 import { renditionsApiOf, type RenditionsApi } from '../images/renditionsPlugin.ts';
@@ -52,7 +52,7 @@ export function launchScreenMarkup(
 }
 
 export function launchScreenPlugin(options: LaunchScreenPluginOptions = {}): Plugin {
-  const document = options.document ?? (contentDocument as unknown as ContentDocument);
+  const document = options.document ?? thisBuildContent();
   let root = '.';
   let base = '/';
   let renditions: RenditionsApi | null = null;

@@ -5,8 +5,7 @@
  */
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { ContentDocument } from '../../src/core/content/contentSchema';
-import contentDocument from '../../src/core/content/document/blossom-codex.json' with { type: 'json' };
+import { thisBuildContent } from '../content/thisBuildContent.ts';
 import { appThemesFor } from '../../src/core/theme/buildAppThemes.ts';
 import { appIcons, appIconsPlugin } from './appIcons.ts';
 import { installedAppHeadPlugin } from './installedAppHeadPlugin.ts';
@@ -14,7 +13,7 @@ import { manifestColors } from './manifestColors.ts';
 import { webManifest } from './webManifest.ts';
 import { withFileSizes } from './worker/sizedPrecacheEntry.ts';
 
-const document = contentDocument as unknown as ContentDocument;
+const document = thisBuildContent();
 
 // The largest packaged picture is a few MB; nothing of the build may drop out of the precache.
 const maximumPrecachedFileBytes = 32 * 1024 * 1024;

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check of the project in order: type check, lint, format, unit and component tests, the
-# Android checks that run without an Android SDK, then the end-to-end suite. A failing stage does
-# not hide the later ones; the exit status is non-zero when any stage failed.
+# Android checks that run without an Android SDK, then the end-to-end suite and the Android app's
+# journeys under Capacitor's Android bridge. A failing stage does not hide the later ones; the exit
+# status is non-zero when any stage failed.
 set -uo pipefail
 cd "$(dirname "$0")/../.."
 
@@ -21,6 +22,7 @@ stage format npx prettier --check .
 stage unit npx vitest run
 stage android bash scripts/android/check-android.sh
 stage e2e npx vitest run -c vitest.e2e.config.ts
+stage bridge npx vitest run -c vitest.bridge.config.ts
 
 if [ ${#failed[@]} -gt 0 ]; then
   echo "FAILED stages: ${failed[*]}"

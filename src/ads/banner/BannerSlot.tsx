@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ActivityConfig } from '../../core/config/activities';
 import { bannerManager, type BannerManager } from './BannerManager';
+import { bannerStripSpaceBelowPx } from './bannerStripSpace';
 import { BannerView } from './BannerView';
 
 const safeAreaSides = {
@@ -30,7 +31,7 @@ export function BannerSlot({
         boxSizing: 'border-box',
         borderTop: '0.5px solid #000',
         pt: '16px',
-        pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        pb: `calc(${bannerStripSpaceBelowPx}px + env(safe-area-inset-bottom, 0px))`,
       }}
       // The screen's cut-outs are physical sides: plain styles, which no direction mirrors.
       style={safeAreaSides}

@@ -9,6 +9,7 @@ import { SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { uiTextsFor } from '../../core/localization/uiTexts';
 import '../../core/theme/focusRing.css';
+import '../../core/theme/touchTarget.css';
 import { UiTextsContext } from '../../core/localization/useUiTexts';
 import { ActivityRouteObserver } from './ActivityRouteObserver';
 import type { ActivityPageComponents } from './ActivityPageComponents';

@@ -11,6 +11,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { AppReview } from '@capawesome/capacitor-app-review';
 import { FetchAssetBundle } from '../assets/FetchAssetBundle';
 import { SystemClock } from '../clock/SystemClock';
+import type { CaptureQueue } from '../crashReporting/CaptureQueue';
 import { SentryCrashReporter } from '../crashReporting/SentryCrashReporter';
 import { DohDnsLookup } from '../dns/DohDnsLookup';
 import { WebCryptoHmacSha1 } from '../hmac/WebCryptoHmacSha1';
@@ -48,6 +49,10 @@ export interface NativePlatformSettings {
   readonly dohResolverUrl: string;
   /** Space below the banner in the app's banner strip, where the native banner sits. */
   readonly bannerBottomMargin: number;
+  /** What was reported since the page's first line, for the crash reporter. */
+  readonly crashCaptures: CaptureQueue;
+  /** When the crash-reporting SDK may load: once the first screen has painted. */
+  readonly crashReportingAfter: (start: () => void) => void;
 }
 
 /**
@@ -77,7 +82,10 @@ export function createNativeServices(settings: NativePlatformSettings): Platform
     assets: new FetchAssetBundle(http),
     clock,
     connectivity: new CapacitorConnectivity(Network),
-    crashReporter: new SentryCrashReporter(debugLog, developerLog),
+    crashReporter: new SentryCrashReporter(debugLog, developerLog, {
+      queue: settings.crashCaptures,
+      loadAfter: settings.crashReportingAfter,
+    }),
     debugLog,
     developerLog,
     deviceInfo: new CapacitorDeviceInfo(Device),

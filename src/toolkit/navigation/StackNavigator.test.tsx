@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createContext, createRef, useContext, useRef, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayFrameContext } from '../overlay/OverlayFrame';
 import type { NavigatorApi, NavigatorObserver, RouteInfo } from './NavigatorApi';
 import type { RouteTable } from './NavigatorStore';
@@ -248,6 +248,75 @@ describe('StackNavigator', () => {
       act(() => navigator.pushNamedAndRemoveAll('/gallery'));
       await expect(answer).resolves.toBeUndefined();
       expect(screen.queryByRole('dialog')).toBeNull();
+    });
+  });
+
+  describe.each([
+    { motion: 'with transitions', reduce: false },
+    { motion: 'under reduced motion', reduce: true },
+  ])('two taps on Back $motion', ({ reduce }) => {
+    /** A page that says where it is and goes back, as an app bar's back control does. */
+    function Titled({ title }: { title: string }) {
+      const navigator = useNavigator();
+      return (
+        <main aria-label={title}>
+          <button onClick={() => navigator.pop()}>Back</button>
+        </main>
+      );
+    }
+
+    // A pointer's click counts its presses; a key's counts none.
+    const tap = (target: HTMLElement, clientY = 20) =>
+      fireEvent.click(target, { detail: 1, clientX: 20, clientY });
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: reduce && query.includes('reduce'),
+      }));
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+
+    it.each([
+      { gapMs: 0, apartPx: 0, shown: 'Gallery' },
+      { gapMs: 50, apartPx: 0, shown: 'Gallery' },
+      { gapMs: 250, apartPx: 0, shown: 'Gallery' },
+      { gapMs: 299, apartPx: 99, shown: 'Gallery' },
+      { gapMs: 300, apartPx: 0, shown: 'Home' },
+      { gapMs: 600, apartPx: 0, shown: 'Home' },
+      // Not a double tap: a quick tap somewhere else on the page that came.
+      { gapMs: 50, apartPx: 100, shown: 'Home' },
+    ])('$gapMs ms and $apartPx px apart leave $shown on screen', ({ gapMs, apartPx, shown }) => {
+      const { navigator } = setUp();
+      act(() => navigator.pushPage(<Titled title="Gallery" />));
+      act(() => navigator.pushPage(<Titled title="Viewer" />));
+      // The viewer's entrance is long over when the user taps.
+      act(() => vi.advanceTimersByTime(1000));
+
+      const back = () =>
+        within(screen.getByRole('main', { name: /Viewer|Gallery/ })).getByRole('button');
+      tap(back());
+      act(() => vi.advanceTimersByTime(gapMs));
+      tap(back(), 20 + apartPx);
+      act(() => vi.advanceTimersByTime(1000));
+
+      expect(screen.getByRole('main', { name: shown })).toBeInTheDocument();
+      expect(screen.getAllByRole('main')).toHaveLength(1);
+    });
+
+    it('still let a key act at once on the page that came', () => {
+      const { navigator } = setUp();
+      act(() => navigator.pushPage(<Titled title="Gallery" />));
+      act(() => navigator.pushPage(<Titled title="Viewer" />));
+      act(() => vi.advanceTimersByTime(1000));
+      tap(screen.getByRole('button', { name: 'Back' }));
+      // Enter on a focused control clicks it without a pointer.
+      fireEvent.click(within(screen.getByRole('main', { name: 'Gallery' })).getByRole('button'));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
     });
   });
 

@@ -6,11 +6,13 @@ import {
   useImperativeHandle,
   useState,
   useSyncExternalStore,
+  type MouseEvent,
   type ReactNode,
   type Ref,
 } from 'react';
 import { afterFirstPaint } from '../frame/firstPaint';
 import { BrowserHistorySync } from './BrowserHistorySync';
+import { DoubleTapGuard } from './DoubleTapGuard';
 import { motionAllowed } from './motion';
 import type { NavigatorApi, NavigatorObserver } from './NavigatorApi';
 import { NavigatorContext, type RouteScope } from './NavigatorContext';
@@ -111,6 +113,17 @@ export function StackNavigator({
   const leavingPages = leaving.filter((l) => l.entry.dialog === null);
   const inTransition = topEntering || leavingPages.some((l) => l.mode === 'exit');
 
+  const [doubleTaps] = useState(() => new DoubleTapGuard());
+  const topKey = top?.key;
+  useEffect(() => doubleTaps.pageChanged(), [doubleTaps, topKey]);
+  // Clicks of a pointer only (a key's have no count): keys act on the focused page at once.
+  const onClickCapture = (event: MouseEvent) => {
+    if (event.detail > 0 && !doubleTaps.admit(event.timeStamp, event.clientX, event.clientY)) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+  };
+
   const layer = (route: RouteEntry, state: LayerState) => (
     <PageLayer
       key={route.key}
@@ -127,7 +140,7 @@ export function StackNavigator({
 
   return (
     <NavigatorContext.Provider value={store}>
-      <div className="stack-navigator">
+      <div className="stack-navigator" onClickCapture={onClickCapture}>
         {leavingPages.filter((l) => l.mode === 'under').map((l) => layer(l.entry, 'under'))}
         {pages.map((route, i) =>
           layer(

@@ -30,15 +30,9 @@ export function measureAdViewFrame(host: HTMLElement): AdViewFrame {
   const clip = scroller
     ? { top: scroller.top, bottom: scroller.bottom }
     : { top: 0, bottom: view?.innerHeight ?? box.bottom };
-  // Covered and leaving pages are inert; a hidden one has no box.
+  // Covered and leaving pages are inert; a hidden one has no box. Scrolled away is the clip's.
   const visible =
-    host.isConnected &&
-    host.closest('[inert]') === null &&
-    box.width > 0 &&
-    box.height > 0 &&
-    clip.bottom > clip.top &&
-    box.bottom > clip.top &&
-    box.top < clip.bottom;
+    host.isConnected && host.closest('[inert]') === null && box.width > 0 && box.height > 0;
   return { rect, clip, visible };
 }
 

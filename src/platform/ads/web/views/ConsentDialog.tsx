@@ -1,8 +1,10 @@
 import { useId, useRef } from 'react';
 import type { ScreenSurfaceHost } from '../ScreenSurfaceHost';
+import { TouchTarget } from './TouchTarget';
 import { useScreenSurface } from './useScreenSurface';
 
 const buttonStyle = {
+  position: 'relative',
   minHeight: 40,
   padding: '0 16px',
   borderRadius: 20,
@@ -83,6 +85,7 @@ export function ConsentDialog({
               color: '#0b57d0',
             }}
           >
+            <TouchTarget />
             Do not consent
           </button>
           <button
@@ -91,6 +94,7 @@ export function ConsentDialog({
             onClick={() => answer(true)}
             style={{ ...buttonStyle, border: 'none', background: '#0b57d0', color: '#ffffff' }}
           >
+            <TouchTarget />
             Consent
           </button>
         </div>

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import type { ScreenSurfaceHost } from '../ScreenSurfaceHost';
 import { TestAdBadge } from './TestAdBadge';
+import { TouchTarget } from './TouchTarget';
 import { useScreenSurface } from './useScreenSurface';
 
 /**
@@ -72,6 +73,7 @@ export function FullScreenOverlay({
           aria-label="Close ad"
           onClick={close}
           style={{
+            position: 'relative',
             width: 44,
             height: 44,
             border: 'none',
@@ -82,7 +84,7 @@ export function FullScreenOverlay({
             cursor: 'pointer',
           }}
         >
-          ✕
+          <TouchTarget />✕
         </button>
       </div>
       <div

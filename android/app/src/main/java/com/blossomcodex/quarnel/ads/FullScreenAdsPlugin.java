@@ -58,10 +58,17 @@ public class FullScreenAdsPlugin extends Plugin {
                     call.resolve(statuses(initialization));
                     return;
                 }
-                MobileAds.initialize(getContext(), status -> {
-                    initialization = status;
-                    call.resolve(statuses(status));
-                });
+                // The SDK asks for its initialisation off the UI thread (it can take long); its
+                // listener runs on the UI thread again.
+                new Thread(() ->
+                    MobileAds.initialize(getContext(), status ->
+                        getBridge()
+                            .executeOnMainThread(() -> {
+                                initialization = status;
+                                call.resolve(statuses(status));
+                            })
+                    )
+                ).start();
             });
     }
 

@@ -88,20 +88,10 @@ final class TessuroNativeAdFactory {
         if (style.has("fontSize")) {
             view.setTextSize(TypedValue.COMPLEX_UNIT_SP, (float) style.optDouble("fontSize", 14));
         }
-        Integer color = argb(style.getString("color"));
+        Integer color = ArgbColor.parse(style.getString("color"));
         if (color != null) view.setTextColor(color);
-        Integer background = argb(style.getString("backgroundColor"));
+        Integer background = ArgbColor.parse(style.getString("backgroundColor"));
         if (background != null) view.setBackgroundColor(background);
-    }
-
-    /** "#" and the colour's 32-bit ARGB value in hexadecimal, leading zeros left out. */
-    static Integer argb(String text) {
-        if (text == null || !text.startsWith("#") || text.length() < 2 || text.length() > 9) return null;
-        try {
-            return (int) Long.parseLong(text.substring(1), 16);
-        } catch (NumberFormatException e) {
-            return null;
-        }
     }
 
     private static int dp(Context context, int value) {
