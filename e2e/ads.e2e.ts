@@ -182,6 +182,38 @@ describe('a full-screen ad owns the back key and focus', () => {
     expect(page.url().startsWith(app.baseUrl)).toBe(true);
   });
 
+  it('takes back while its creative is still coming, and the dashboard opens once', async () => {
+    let requested: () => void = () => {};
+    const creativeAsked = new Promise<void>((resolve) => (requested = resolve));
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    app = await openApp({
+      beforeLoad: (page) =>
+        page.route(/\/assets\/testAdViews-[^/]*\.js$/, async (route) => {
+          requested();
+          await released;
+          await route.continue();
+        }),
+    });
+    const { page } = app;
+    // The splash hands over to an interstitial whose code has not arrived.
+    await creativeAsked;
+    await page.goBack();
+    await dashboard(page).waitFor();
+
+    const creative = page.waitForResponse(/\/assets\/testAdViews-[^/]*\.js$/);
+    release();
+    await creative;
+    // The dashboard's own ads draw from the same code: once one is there, so would the ad be.
+    await page.getByText('Test Ad').first().waitFor();
+    await expect(interstitial(page).count()).resolves.toBe(0);
+    const navigations = (await page.evaluate(() => globalThis.__developerLog ?? [])).filter(
+      (line) => line.includes('v3-navigation'),
+    );
+    expect(navigations).toHaveLength(1);
+    expect(page.url().startsWith(app.baseUrl)).toBe(true);
+  });
+
   it('closes the interstitial on back before the viewer and opens the viewer, history in step', async () => {
     app = await openApp({ ...interstitialEveryTime, touch: true });
     const { page } = app;

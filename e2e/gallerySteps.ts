@@ -91,10 +91,14 @@ export function viewerTitle(page: Page, title: string): Locator {
   return viewer(page).getByRole('heading', { name: title, exact: true });
 }
 
-/** The picture the user sees in the middle of the viewer: its packaged file and drawn size. */
-export async function pictureOnScreen(
-  page: Page,
-): Promise<{ file: string; width: number; height: number } | null> {
+/** The picture the user sees in the middle of the viewer: its packaged file, title and drawn box. */
+export async function pictureOnScreen(page: Page): Promise<{
+  file: string;
+  title: string;
+  width: number;
+  height: number;
+  centreX: number;
+} | null> {
   const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
   return viewer(page).evaluate(
     (root, { x, y }) => {
@@ -104,7 +108,13 @@ export async function pictureOnScreen(
         const shown = getComputedStyle(image).visibility === 'visible' && image.complete;
         if (shown && r.left <= x && x <= r.right && r.top <= y && y <= r.bottom) {
           const file = image.getAttribute('src')?.split('/').at(-1) ?? '';
-          return { file, width: r.width, height: r.height };
+          return {
+            file,
+            title: image.alt,
+            width: r.width,
+            height: r.height,
+            centreX: r.left + r.width / 2,
+          };
         }
       }
       return null;
@@ -139,6 +149,14 @@ async function touches(
   } finally {
     await session.detach();
   }
+}
+
+/** One finger tap at a point. */
+export async function tap(page: Page, at: TouchPoint): Promise<void> {
+  await touches(page, async (send) => {
+    await send('touchStart', [at]);
+    await send('touchEnd', []);
+  });
 }
 
 /** Two quick taps in the middle of the screen with a finger, a pen or the mouse. */

@@ -1,7 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { gallery, openDashboard } from './gallerySteps';
-import type { OpenedApp } from './harness';
+import { box, gallery, openDashboard } from './gallerySteps';
+import type { OpenedApp, OpenAppOptions } from './harness';
+import { inAnyLanguage } from './uiTexts';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -12,9 +13,9 @@ afterEach(async () => {
 const galleryCode = /\/assets\/GalleryPage-[^/]*\.(?:js|css)$/;
 
 /** The dashboard with the gallery screen's code unreachable until `reachable()` is called. */
-async function dashboardWithoutGalleryCode() {
+async function dashboardWithoutGalleryCode(options: OpenAppOptions = {}) {
   const blocked = (route: Route) => route.abort('internetdisconnected');
-  app = await openDashboard({ beforeLoad: (page) => page.route(galleryCode, blocked) });
+  app = await openDashboard({ ...options, beforeLoad: (page) => page.route(galleryCode, blocked) });
   const { page } = app;
   return { page, reachable: () => page.unroute(galleryCode, blocked) };
 }
@@ -60,5 +61,23 @@ describe('a screen whose code cannot be fetched', () => {
     await page.context().setOffline(false);
     await gallery(page).getByRole('button', { name: 'flower red (13)', exact: true }).waitFor();
     expect(app?.pageErrors).toEqual([]);
+  });
+
+  it('lays the panel out from the start edge in Arabic, and a tap on the back control goes back', async () => {
+    const { page } = await dashboardWithoutGalleryCode({ locale: 'ar-EG', touch: true });
+    await dashboard(page).getByRole('button', { name: 'Red' }).tap();
+    const region = failure(page);
+    await region.getByRole('alert').getByText(inAnyLanguage('screenNotLoaded')).waitFor();
+    const back = await box(region.getByRole('button', { name: inAnyLanguage('back') }));
+    const retry = await box(region.getByRole('button', { name: inAnyLanguage('tryAgain') }));
+    const width = page.viewportSize()?.width ?? 400;
+    // The back control at the right (start) edge, "Try again" at the left (end) of its panel.
+    expect(width - (back.x + back.width)).toBeLessThan(16);
+    expect(retry.x + retry.width / 2).toBeLessThan(width / 2);
+    expect([back.width, back.height, retry.height]).toEqual([48, 48, 48]);
+
+    await region.getByRole('button', { name: inAnyLanguage('back') }).tap();
+    await dashboard(page).getByRole('button', { name: 'Red' }).click({ trial: true });
+    expect(await failure(page).count()).toBe(0);
   });
 });

@@ -7,12 +7,14 @@ import {
   useRef,
   useState,
   type PointerEvent,
+  type TouchEvent,
   type ReactNode,
 } from 'react';
 import { useTextDirection } from '../../core/shell/textDirection';
 import { useIdleAfterFirstFrame } from '../../toolkit/frame/useIdleAfterFirstFrame';
 import type { PageController } from './PageController';
 import { PagerAxis } from './pagerAxis';
+import { isWholePage, positionToKeep, type PagerMotion } from './positionToKeep';
 import type { ElementSize } from './useElementSize';
 
 interface PhotoPagerProps {
@@ -67,33 +69,79 @@ export function PhotoPager({
     () => new PagerAxis(direction, pageWidth, controller.pageCount),
     [direction, pageWidth, controller.pageCount],
   );
-  const drag = useRef<{ x: number; scrollLeft: number; time: number; id: number } | null>(null);
+  const drag = useRef<{
+    x: number;
+    lastX: number;
+    position: number;
+    time: number;
+    id: number;
+  } | null>(null);
   // The neighbours are built once the first picture is on screen, so opening pays for one page.
   const around = useIdleAfterFirstFrame() ? builtAround : 0;
 
-  // Opens on the controller's page (and keeps it when the screen is resized) before painting.
+  // What the pages were doing at the latest scroll, so a resize can keep the page in view.
+  const motion = useRef<PagerMotion>({
+    position: current,
+    previousPosition: current,
+    heading: null,
+    held: false,
+  });
+  const laidOut = useRef(false);
+  // A settle the browser animates (a released swipe) aims at an offset of the old size and goes
+  // on whatever the pager does to that scroller; a resize then starts a new one.
+  const scroller = useRef({ key: 0, pageWidth });
+  if (scroller.current.pageWidth !== pageWidth) {
+    const settling = !motion.current.held && !isWholePage(motion.current.position);
+    scroller.current = { key: scroller.current.key + (settling ? 1 : 0), pageWidth };
+  }
+
+  // Opens on the controller's page and, when the screen is resized (a rotation) or the direction
+  // changes, keeps the page the user is on or heading for, before painting.
   useLayoutEffect(() => {
     const element = track.current;
     if (element === null) return;
-    element.scrollLeft = axis.scrollOffsetOf(controller.restorePage);
-    controller.reportPosition(controller.restorePage);
+    const resized = laidOut.current;
+    laidOut.current = true;
+    const page = resized
+      ? positionToKeep(motion.current, controller.pageCount)
+      : controller.restorePage;
+    motion.current = { ...motion.current, position: page, previousPosition: page, heading: null };
+    controller.reportPosition(page);
+    element.scrollLeft = axis.scrollOffsetOf(page);
   }, [controller, axis]);
 
-  useEffect(() => {
-    const scrollTo = (page: number, behavior: ScrollBehavior) =>
-      track.current?.scrollTo({ left: axis.scrollOffsetOf(page), behavior });
-    return controller.attach({
-      jumpToPage: (page) => scrollTo(page, 'instant'),
-      animateToPage: (page) => scrollTo(page, 'smooth'),
-    });
-  }, [controller, axis]);
+  const settleOn = (page: number, behavior: ScrollBehavior) => {
+    const element = track.current;
+    if (element === null) return;
+    if (behavior === 'smooth') motion.current = { ...motion.current, heading: page };
+    element.scrollTo({ left: axis.scrollOffsetOf(page), behavior });
+  };
+  const settleOnNow = useRef(settleOn);
+  settleOnNow.current = settleOn;
+
+  useEffect(
+    () =>
+      controller.attach({
+        jumpToPage: (page) => settleOnNow.current(page, 'instant'),
+        animateToPage: (page) => settleOnNow.current(page, 'smooth'),
+      }),
+    [controller],
+  );
 
   const slotFlex = `0 0 ${pageWidth}px`;
 
   const onScroll = () => {
     const element = track.current;
     if (element === null || pageWidth <= 0) return;
-    controller.reportPosition(axis.positionAt(element.scrollLeft));
+    const position = axis.positionAt(element.scrollLeft);
+    const { heading } = motion.current;
+    motion.current = {
+      ...motion.current,
+      position,
+      previousPosition: motion.current.position,
+      heading: heading !== null && Math.abs(position - heading) < 0.01 ? null : heading,
+    };
+    controller.reportPosition(position);
     const page = axis.pageAt(element.scrollLeft);
     if (page !== reportedPage.current) {
       reportedPage.current = page;
@@ -111,10 +159,13 @@ export function PhotoPager({
       if (!dragToPage || event.pointerType !== 'mouse' || event.button !== 0 || !element) return;
       drag.current = {
         x: event.clientX,
-        scrollLeft: element.scrollLeft,
+        lastX: event.clientX,
+        // In pages, not pixels: the screen may turn while the button is held.
+        position: axis.positionAt(element.scrollLeft),
         time: event.timeStamp,
         id: event.pointerId,
       };
+      motion.current = { ...motion.current, heading: null, held: true };
     },
     onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
       const element = track.current;
@@ -123,20 +174,37 @@ export function PhotoPager({
       if (!element.hasPointerCapture(event.pointerId)) element.setPointerCapture(event.pointerId);
       // Snapping would fight the hand while it drags.
       element.style.scrollSnapType = 'none';
-      element.scrollLeft = start.scrollLeft - (event.clientX - start.x);
+      start.lastX = event.clientX;
+      element.scrollLeft = axis.scrollOffsetOf(start.position) - (event.clientX - start.x);
     },
-    onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
-      const element = track.current;
-      const start = drag.current;
-      drag.current = null;
-      if (!element || !start || start.id !== event.pointerId) return;
-      const moved = event.clientX - start.x;
-      if (moved === 0) return;
-      const speed = Math.abs(moved) / Math.max(event.timeStamp - start.time, 1);
-      const turns = Math.abs(moved) > pageWidth * turnShare || speed > flickPxPerMs;
-      const page = axis.pageAfterDrag(axis.pageAt(start.scrollLeft), moved, turns);
-      element.style.scrollSnapType = '';
-      element.scrollTo({ left: axis.scrollOffsetOf(page), behavior: 'smooth' });
+    onPointerUp: (event: PointerEvent<HTMLDivElement>) => endDrag(event, event.clientX),
+    // A cancelled pointer reports no position (0, 0): the drag ends where it last was.
+    onPointerCancel: (event: PointerEvent<HTMLDivElement>) =>
+      endDrag(event, drag.current?.lastX ?? 0),
+  };
+
+  function endDrag(event: PointerEvent<HTMLDivElement>, x: number) {
+    const element = track.current;
+    const start = drag.current;
+    if (!element || !start || start.id !== event.pointerId) return;
+    drag.current = null;
+    motion.current = { ...motion.current, held: false };
+    element.style.scrollSnapType = '';
+    const moved = x - start.x;
+    if (moved === 0) return;
+    const speed = Math.abs(moved) / Math.max(event.timeStamp - start.time, 1);
+    const turns = Math.abs(moved) > pageWidth * turnShare || speed > flickPxPerMs;
+    const page = axis.pageAfterDrag(axis.clamp(Math.round(start.position)), moved, turns);
+    settleOn(page, 'smooth');
+  }
+
+  // A finger takes the pages over from any turn of ours; the browser settles its swipe.
+  const touchHold = {
+    onTouchStart: () => {
+      motion.current = { ...motion.current, heading: null, held: true };
+    },
+    onTouchEnd: (event: TouchEvent<HTMLDivElement>) => {
+      motion.current = { ...motion.current, held: event.touches.length > 0 };
     },
   };
 
@@ -160,9 +228,13 @@ export function PhotoPager({
     >
       <Box
         ref={track}
+        key={scroller.current.key}
         onScroll={onScroll}
         {...mouseDrag}
-        onPointerCancel={mouseDrag.onPointerUp}
+        {...touchHold}
+        onTouchCancel={touchHold.onTouchEnd}
+        // A double click would select the picture, and a drag would then carry the selection.
+        onDragStart={(event) => event.preventDefault()}
         data-testid="photo-pager"
         data-pager-track=""
         data-focus-ring="own"
@@ -184,6 +256,9 @@ export function PhotoPager({
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
           touchAction: 'pan-x',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          WebkitUserDrag: 'none',
           outline: 'none',
         }}
       >

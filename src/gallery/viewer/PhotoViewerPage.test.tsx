@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ratePrompt } from '../../engagement/RatePrompt';
 import { installFakeServices, type FakeServices } from '../../platform/fakes';
@@ -47,10 +47,12 @@ function pushViewer(start: number) {
   return { ...view, controller, viewer };
 }
 
-/** The viewer once its first frame is drawn and its overlay is up. */
+/** The viewer once its first frame is drawn and its overlay is up and takes presses. */
 async function openViewer(start: number) {
   const opened = pushViewer(start);
   await within(opened.viewer).findByRole('button', { name: 'Back' });
+  const share = within(opened.viewer).getByRole('button', { name: 'Share' });
+  await waitFor(() => expect(share.closest('[style*="pointer-events: none"]')).toBeNull());
   return opened;
 }
 

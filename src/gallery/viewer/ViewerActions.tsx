@@ -3,6 +3,7 @@ import Fab from '@mui/material/Fab';
 import type { Ref } from 'react';
 import { MaterialGlyph } from '../../core/icons/MaterialGlyph';
 import { useUiTexts } from '../../core/localization/useUiTexts';
+import { useTakesOnlyItsOwnPresses } from '../../toolkit/input/useTakesOnlyItsOwnPresses';
 
 const glyphs = { zoom: 59135, share: 58771, wallpaper: 59082 } as const;
 
@@ -22,8 +23,11 @@ export function ViewerActions({
   wallpaperButtonRef,
 }: ViewerActionsProps) {
   const texts = useUiTexts();
+  // They come back where the crop screen's button was, and appear under a tap on the picture.
+  const ownPresses = useTakesOnlyItsOwnPresses();
   return (
     <Box
+      {...ownPresses}
       sx={{
         position: 'absolute',
         // The end edge: right in left-to-right, left in right-to-left, buttons lined up on it.

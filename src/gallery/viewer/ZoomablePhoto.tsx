@@ -71,6 +71,8 @@ export function ZoomablePhoto({
   // Where our zoom is heading. Once it heads for the fitted scale the next swipe pages, even
   // before the picture gets there.
   const [heading, setHeading] = useState<'initial' | 'covering' | null>(null);
+  // The same, for the library's callbacks.
+  const headingNow = useRef<'initial' | 'covering' | null>(null);
 
   // A sideways wheel or trackpad swipe pages, as a finger does; only vertical wheels zoom.
   useEffect(() => {
@@ -98,12 +100,20 @@ export function ZoomablePhoto({
     const animated = animationMs > 0;
     if (animated) setHeading(target);
     else if (heading !== null) setHeading(null);
+    headingNow.current = animated ? target : null;
+    // Like a finger's swipe, a mouse drag pages as soon as the picture heads back to fitted.
+    if (animated && target === 'initial') onScaleStateChanged('initial');
     animation.run(
       state,
       getCenterPosition(scale, wrapperComponent, contentComponent),
       animationMs,
       (step) => void view.setTransform(step.positionX, step.positionY, step.scale, 0),
-      animated ? () => setHeading(null) : undefined,
+      animated
+        ? () => {
+            headingNow.current = null;
+            setHeading(null);
+          }
+        : undefined,
     );
   };
   const zoomToNow = useRef(zoomTo);
@@ -138,6 +148,7 @@ export function ZoomablePhoto({
         // A hand on the picture takes over from a zoom in, but lets a zoom out finish.
         if (heading === 'covering') {
           animation.cancel();
+          headingNow.current = null;
           setHeading(null);
         }
         taps.onPointerDown(event);
@@ -155,6 +166,8 @@ export function ZoomablePhoto({
         // No animations of the library's own (alignment, fling, zoom rebound): they start at the
         // end of a touch and would replace ours. Pans stop at the picture's edges instead.
         disablePadding
+        // A picture smaller than the screen stays centred when the screen changes size.
+        centerZoomedOut
         autoAlignment={{ disabled: true }}
         velocityAnimation={{ disabled: true }}
         zoomAnimation={{ disabled: true }}
@@ -172,11 +185,13 @@ export function ZoomablePhoto({
           if (next === scaleStateNow.current) return;
           scaleStateNow.current = next;
           setScaleState(next);
-          onScaleStateChanged(next);
+          // On its way back to fitted the picture already counts as fitted for paging.
+          if (headingNow.current !== 'initial' || next === 'initial') onScaleStateChanged(next);
         }}
       >
         <TransformComponent
-          wrapperStyle={{ width: '100%', height: '100%' }}
+          // The library places the picture from the left edge, also in a right-to-left layout.
+          wrapperStyle={{ width: '100%', height: '100%', direction: 'ltr' }}
           contentStyle={fitted ?? { width: '100%', height: '100%' }}
         >
           <img

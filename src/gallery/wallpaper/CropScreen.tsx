@@ -13,6 +13,7 @@ import { ViewerAppBar } from '../viewer/ViewerAppBar';
 import { CropEditor } from './CropEditor';
 import type { CropController } from './CropController';
 import { useUiTexts } from '../../core/localization/useUiTexts';
+import { useTakesOnlyItsOwnPresses } from '../../toolkit/input/useTakesOnlyItsOwnPresses';
 
 const bandColor = argbToCss(0x64000000);
 const baseColor = argbToCss(0xffffffff);
@@ -42,6 +43,8 @@ export function CropScreen({
   const texts = useUiTexts();
   const screen = useScreenSize();
   const root = useRef<HTMLDivElement>(null);
+  // It appears where "SET AS WALLPAPER" was: a double press must not crop unframed.
+  const ownPresses = useTakesOnlyItsOwnPresses();
   // The crop screen takes the place of the pictures, and focus with it.
   useEffect(() => root.current?.focus({ preventScroll: true }), []);
   const marker = (
@@ -98,6 +101,7 @@ export function CropScreen({
           <Box sx={{ flex: 'none', height: 80, bgcolor: bandColor }} />
         </Box>
         <Fab
+          {...ownPresses}
           variant="extended"
           color="secondary"
           onClick={onCrop}

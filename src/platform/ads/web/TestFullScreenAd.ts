@@ -22,6 +22,9 @@ const showFailureError: AdError = Object.freeze({
   message: 'The ad could not be shown.',
 });
 
+/** How long a full-screen ad may take to put its content on screen before it counts as failed. */
+export const fullScreenContentBoundMs = 8000;
+
 interface OverlayHandlers {
   onShown(): void;
   onClose(): void;
@@ -55,36 +58,60 @@ abstract class TestFullScreenAd<A extends InterstitialAd | RewardedAd> {
       return;
     }
     this.#used = true;
+    // The ad covers the app from now on, as the SDK's own activity does while its content
+    // loads: back ends it, and content that does not come in time is a failure to show.
+    let ended = false;
+    const end = (outcome: () => void) => {
+      if (ended) return;
+      ended = true;
+      cover.close();
+      bound.cancel();
+      outcome();
+    };
+    const cover = this.context.surfaces.open({
+      onBack: () => end(() => this.#dismiss()),
+    });
+    const bound = this.context.clock.setTimeout(
+      () => end(() => this.#failToShow(showFailureError)),
+      fullScreenContentBoundMs,
+    );
     const settings = await this.context.settings();
+    if (ended) return;
     if (settings.failShow.has(this.format)) {
-      this.#failToShow(showFailureError);
+      end(() => this.#failToShow(showFailureError));
       return;
     }
     let views: TestAdViews;
     try {
       views = await this.context.views();
     } catch {
-      this.#failToShow(showFailureError);
+      end(() => this.#failToShow(showFailureError));
       return;
     }
-    if (this.#disposed) return;
+    if (ended || this.#disposed) {
+      end(() => {});
+      return;
+    }
     const handlers: OverlayHandlers = {
       onShown: () => {
+        // The creative owns the screen and back now.
+        end(() => {});
         this.fullScreenContentCallback?.onAdShowedFullScreenContent?.(this.self);
         this.fullScreenContentCallback?.onAdImpression?.(this.self);
       },
       onClose: () => {
+        end(() => {});
         if (this.#unmount === null) return;
         this.#unmount();
         this.#unmount = null;
-        this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this.self);
+        this.#dismiss();
       },
     };
     try {
       this.#unmount = mount(views, handlers, settings);
     } catch {
       // Every show still ends in one of its two outcomes.
-      this.#failToShow(showFailureError);
+      end(() => this.#failToShow(showFailureError));
     }
   }
 
@@ -93,6 +120,11 @@ abstract class TestFullScreenAd<A extends InterstitialAd | RewardedAd> {
     this.#unmount?.();
     this.#unmount = null;
     return Promise.resolve();
+  }
+
+  #dismiss(): void {
+    if (!this.#disposed)
+      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this.self);
   }
 
   #failToShow(error: AdError): void {

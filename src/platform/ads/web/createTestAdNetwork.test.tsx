@@ -14,6 +14,8 @@ import {
 } from '../AdsSdk';
 import type { ScreenSurfaceHost } from './ScreenSurfaceHost';
 import { consentAnswerKey } from './TestAdConsent';
+import type { TestAdViews } from './TestAdViews';
+import { fullScreenContentBoundMs } from './TestFullScreenAd';
 import { createTestAdNetwork, testNativeFactoryId } from './createTestAdNetwork';
 import { testAdViews } from './views/testAdViews';
 
@@ -31,14 +33,18 @@ function recordingSurfaces() {
 
 let surfaces = recordingSurfaces();
 
-function network(settings: string | null, preferences = new InMemoryPreferences()) {
+function network(
+  settings: string | null,
+  preferences = new InMemoryPreferences(),
+  // Loaded up front: the lazy chunk is the end-to-end tests' business.
+  views: () => Promise<TestAdViews> = () => Promise.resolve(testAdViews),
+) {
   return createTestAdNetwork({
     clock: new SystemClock(),
     preferences,
     surfaces: surfaces.host,
     settingsText: () => Promise.resolve(settings),
-    // Loaded up front: the lazy chunk is the end-to-end tests' business.
-    views: () => Promise.resolve(testAdViews),
+    views,
   });
 }
 
@@ -318,6 +324,65 @@ describe('full-screen creatives own the screen', () => {
     expect(events).toEqual(['showed', 'impression', 'dismissed']);
     expect(surfaces.open).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Beneath' })).toHaveFocus();
+  });
+
+  describe('while the creative is still loading', () => {
+    function slowInterstitial() {
+      let arrive: (views: TestAdViews) => void = () => {};
+      const views = new Promise<TestAdViews>((resolve) => (arrive = resolve));
+      const ads = network('latency:0', new InMemoryPreferences(), () => views);
+      const loaded = loadInterstitial(ads);
+      return { loaded, arrive: () => act(async () => arrive(testAdViews)) };
+    }
+
+    it('covers the app, and the back key ends the ad before it is drawn', async () => {
+      const { loaded, arrive } = slowInterstitial();
+      await advance(0);
+      const events = fullScreenEvents(loaded.ad!);
+      void loaded.ad!.show();
+      await advance(1000);
+      expect(surfaces.open).toHaveLength(1);
+
+      surfaces.back();
+      surfaces.back();
+      await advance(0);
+      expect(events).toEqual(['dismissed']);
+      expect(surfaces.open).toHaveLength(0);
+      await arrive();
+      await advance(fullScreenContentBoundMs);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(events).toEqual(['dismissed']);
+    });
+
+    it('fails to show when the creative has not come within the bound', async () => {
+      const { loaded, arrive } = slowInterstitial();
+      await advance(0);
+      const events = fullScreenEvents(loaded.ad!);
+      void loaded.ad!.show();
+      await advance(fullScreenContentBoundMs - 1);
+      expect(events).toEqual([]);
+      await advance(1);
+      expect(events).toEqual(['failed: The ad could not be shown.']);
+      expect(surfaces.open).toHaveLength(0);
+      await arrive();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    it('hands back over to the creative once it is drawn', async () => {
+      const { loaded, arrive } = slowInterstitial();
+      await advance(0);
+      const events = fullScreenEvents(loaded.ad!);
+      void loaded.ad!.show();
+      await arrive();
+      await advance(50);
+      expect(surfaces.open).toHaveLength(1);
+      await advance(fullScreenContentBoundMs);
+      expect(events).toEqual(['showed', 'impression']);
+      surfaces.back();
+      await advance(0);
+      expect(events).toEqual(['showed', 'impression', 'dismissed']);
+      expect(surfaces.open).toHaveLength(0);
+    });
   });
 
   it('lets touches outside the interstitial through without cancelling them, and cancels the mouse', async () => {
