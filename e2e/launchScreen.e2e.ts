@@ -192,6 +192,7 @@ describe('the launch screen', () => {
     { screen: '400 × 800, left to right', width: 400, height: 800, locale: 'en-US' },
     { screen: '480 × 600, right to left', width: 480, height: 600, locale: 'ar-EG' },
     { screen: '1280 × 720 (a column in a wide window)', width: 1280, height: 720, locale: 'en-US' },
+    { screen: '844 × 390, landscape', width: 844, height: 390, locale: 'en-US' },
   ])(
     'shows the picture, logo and indicator where the splash then shows them, on $screen',
     async ({ width, height, locale }) => {

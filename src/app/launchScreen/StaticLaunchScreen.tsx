@@ -3,11 +3,16 @@
  * picture with the app's srcset, indicator on the picture's spot, logo) in plain HTML, styled by
  * launchScreen.css. Rendered to markup at build time, never mounted.
  */
+import type { CSSProperties } from 'react';
 import { cssArithmetic, indicatorPlacement } from '../../base/indicatorPlacement.ts';
 import { columnWidthCss, wideWindowMediaQuery } from '../../base/screenColumnSize.ts';
 import type { SplashConfig } from '../../core/config/AppConfig.ts';
 import { englishUiTexts } from '../../core/localization/uiTexts.ts';
-import { splashIndicatorStrokeWidth, splashLogoSize } from '../splash/splashLayout.ts';
+import {
+  splashIndicatorStrokeWidth,
+  splashLogoMask,
+  splashLogoSize,
+} from '../splash/splashLayout.ts';
 import { argbToCss } from '../../core/theme/argbToCss.ts';
 import { launchScreenElementId } from '../../platform/launchScreen/WebLaunchScreen.ts';
 import { CircularProgressMarkup } from '../../toolkit/progress/CircularProgressMarkup.tsx';
@@ -42,6 +47,7 @@ function Picture({
   className: string;
   fetchPriority?: 'high';
   elementtiming?: string;
+  style?: CSSProperties;
 }) {
   return (
     <img
@@ -90,6 +96,7 @@ export function StaticLaunchScreen({ splash, sources }: LaunchScreenProps) {
           className="launch-screen__logo"
           sources={sources(splash.logoImage)}
           sizes={`${splashLogoSize}px`}
+          style={splashLogoMask}
         />
       </div>
     </div>

@@ -16,7 +16,12 @@ import { argbToCss } from '../../core/theme/argbToCss';
 import { indicatorPlacement, pixelArithmetic } from '../../base/indicatorPlacement';
 import { SplashScheduler } from './SplashScheduler';
 import { useUiTexts } from '../../core/localization/useUiTexts';
-import { splashIndicatorStrokeWidth, splashLogoSize, splashPictureTiming } from './splashLayout';
+import {
+  splashIndicatorStrokeWidth,
+  splashLogoMask,
+  splashLogoSize,
+  splashPictureTiming,
+} from './splashLayout';
 
 interface SplashScreenProps {
   readonly splash: SplashConfig;
@@ -116,6 +121,7 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
           width: splashLogoSize,
           height: splashLogoSize,
           transform: 'translate(-50%, -50%)',
+          ...splashLogoMask,
         }}
       />
     </div>
