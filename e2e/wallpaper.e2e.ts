@@ -117,6 +117,34 @@ describe('setting a picture as wallpaper', () => {
     await cropButton(page).waitFor();
   });
 
+  it('leaves no cropped file when the flow ends without a wallpaper, nor from an earlier run', async () => {
+    app = await openRedGallery();
+    const { page } = app;
+    await cropThird(page);
+    const where = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await where.waitFor();
+    expect(await croppedFiles(page)).toHaveLength(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => croppedFiles(page)).toEqual([]);
+
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await cropButton(page).click();
+    await where.getByRole('button', { name: 'Home screen' }).click();
+    await page
+      .getByRole('dialog', { name: 'Watch a short video to set wallpaper' })
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await expect.poll(() => croppedFiles(page)).toEqual([]);
+
+    // A run that ended in the middle of a flow: its file is gone once the app has started again.
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await cropButton(page).click();
+    await where.waitFor();
+    await page.reload();
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => croppedFiles(page)).toEqual([]);
+  });
+
   it('on a wide screen, a click beside the app dismisses "Set wallpaper" but not the gate', async () => {
     app = await openRedGallery({ width: 1200, height: 800 });
     const { page } = app;

@@ -198,9 +198,11 @@ export function hasExited(page: Page): Promise<boolean> {
  */
 export async function pressBack(page: Page): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  const { currentIndex } = await session.send('Page.getNavigationHistory');
+  const { currentIndex, entries } = await session.send('Page.getNavigationHistory');
   await session.detach();
-  const canGoBack = currentIndex > 0;
+  // A web view's history starts with the app's page; the browser's blank page before it is not one.
+  const first = entries.findIndex((entry) => entry.url.startsWith(appOrigin));
+  const canGoBack = first >= 0 && currentIndex > first;
   const sent = await emitNative(page, 'App', 'backButton', { canGoBack });
   if (!sent && canGoBack) await page.goBack();
 }

@@ -1,16 +1,21 @@
 import { configureFlurry } from '../../analytics/flurry/configureFlurry';
 import { initialiseFirebaseAnalytics } from '../../analytics/initialiseFirebaseAnalytics';
 import type { AppConfig } from '../../core/config/AppConfig';
+import { removeLeftoverCrops } from '../../gallery/wallpaper/removeLeftoverCrops';
+import { services } from '../../platform/registry';
 
 /** Runs the application's root element (the UI toolkit's run-app). */
 export type RunApp = (config: AppConfig) => void;
 
 /**
  * After the ads bootstrap: Firebase (not awaited; the screen-view tracker joins the listeners
- * on success), the user interface, then Flurry and the launch event.
+ * on success), the user interface, then Flurry and the launch event, and the cropped wallpapers
+ * a run that ended mid-flow left behind are deleted.
  */
 export function launchApplication(config: AppConfig, runApp: RunApp): void {
   void initialiseFirebaseAnalytics();
   runApp(config);
   configureFlurry(config);
+  const { files, debugLog } = services();
+  void removeLeftoverCrops(config, files, debugLog);
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Picture } from '../../core/config/pictures';
 import { useScreenSize } from '../../core/shell/useScreenSize';
 import { services } from '../../platform/registry';
@@ -69,9 +69,22 @@ export function GalleryGrid({ cubit, pictures, columns, onOpen }: GalleryGridPro
 
   const pull = usePullToRefresh(scroller, () => cubit.refresh());
 
+  // Tiles whose picture failed try again when the connection comes back and on a refresh.
+  const [retryRound, setRetryRound] = useState(0);
+  const retryFailedTiles = useCallback(() => setRetryRound((round) => round + 1), []);
+  useEffect(
+    () =>
+      services().connectivity.onChange((kind) => {
+        if (kind !== 'none') retryFailedTiles();
+      }),
+    [retryFailedTiles],
+  );
+
   useCubitListener(cubit, (state) => {
+    if (state.kind !== 'GalleryRefreshing') return;
+    retryFailedTiles();
     // A jump, not a scroll animation.
-    if (state.kind === 'GalleryRefreshing' && scroller.current) scroller.current.scrollTop = 0;
+    if (scroller.current) scroller.current.scrollTop = 0;
   });
 
   const onScroll = () => {
@@ -105,6 +118,7 @@ export function GalleryGrid({ cubit, pictures, columns, onOpen }: GalleryGridPro
                     picture={picture}
                     index={index}
                     side={side}
+                    retryRound={retryRound}
                     onOpen={onOpen}
                   />
                 );

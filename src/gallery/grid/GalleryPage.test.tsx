@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configTypeNames } from '../../core/config/activities';
 import type { Picture } from '../../core/config/pictures';
@@ -13,6 +13,8 @@ import { appConfig, redGallery } from '../testing/redGallery';
 import { renderInShell } from '../testing/renderInShell';
 import { GalleryContent } from './GalleryContent';
 import { GalleryPage } from './GalleryPage';
+import { loadPhotoViewer } from '../viewer/PhotoViewerLoader';
+import { warmUp } from '../../test/warmUp';
 
 const red = redGallery;
 const redPictures = red.source.pictures;
@@ -22,6 +24,8 @@ beforeAll(() => {
   installFakeServices();
   ratePrompt.init(appConfig);
 });
+// The viewer's code, which a tap loads.
+warmUp(loadPhotoViewer);
 // The navigations that went ahead through the navigation protocol, by kind.
 let navigatedTo: string[];
 beforeEach(() => {
@@ -76,10 +80,14 @@ describe('GalleryPage', () => {
   it('opens the viewer on the tapped picture through the navigation protocol', async () => {
     renderInShell(appConfig, () => <GalleryPage config={red} />);
     fireEvent.click(await screen.findByRole('button', { name: 'flower red (11)' }));
-    const viewer = await screen.findByRole('region', { name: 'Photo viewer' });
-    expect(
-      await within(viewer).findByRole('heading', { name: 'flower red (11)' }),
-    ).toBeInTheDocument();
+    // The viewer's code loads on its own: the page shows once it is there.
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('region', { name: 'Photo viewer' })).getByRole('heading', {
+          name: 'flower red (11)',
+        }),
+      ).toBeInTheDocument(),
+    );
     expect(navigatedTo).toEqual(['GalleryActivityConfig']);
   });
 });

@@ -9,15 +9,26 @@ const theme = createTheme({ palette: { primary: { main: '#ff0000' } } });
 
 function renderTile() {
   const onOpen = vi.fn();
-  const view = render(
+  const tile = (retryRound: number) => (
     <ThemeProvider theme={theme}>
-      <GalleryTile picture={picture} index={3} side={120} onOpen={onOpen} />
-    </ThemeProvider>,
+      <GalleryTile picture={picture} index={3} side={120} retryRound={retryRound} onOpen={onOpen} />
+    </ThemeProvider>
   );
+  const view = render(tile(0));
   const spinner = () => view.container.querySelector('[role="progressbar"]');
-  const image = view.container.querySelector('img');
-  if (image === null) throw new Error('no picture');
-  return { onOpen, spinner, image };
+  const currentImage = () => {
+    const found = view.container.querySelector('img');
+    if (found === null) throw new Error('no picture');
+    return found;
+  };
+  const image = currentImage();
+  return {
+    onOpen,
+    spinner,
+    image,
+    currentImage,
+    retry: (round: number) => view.rerender(tile(round)),
+  };
 }
 
 afterEach(cleanup);
@@ -38,6 +49,20 @@ describe('GalleryTile', () => {
 
     if (overlay) fireEvent.transitionEnd(overlay);
     expect(spinner()).toBeNull();
+  });
+
+  it('asks for a failed picture again on a new retry round, and leaves a loaded one alone', () => {
+    const { spinner, image, currentImage, retry } = renderTile();
+    fireEvent.error(image);
+    expect(spinner()).toHaveClass('tile-spinner--settled');
+    retry(1);
+    const again = currentImage();
+    expect(again).not.toBe(image);
+    expect(spinner()).not.toHaveClass('tile-spinner--settled');
+    fireEvent.load(again);
+    retry(2);
+    expect(currentImage()).toBe(again);
+    expect(again).toHaveStyle({ opacity: '1' });
   });
 
   it('opens its own position with the frame the picture flies from', () => {

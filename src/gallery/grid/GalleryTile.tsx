@@ -19,6 +19,8 @@ interface GalleryTileProps {
   readonly picture: Picture;
   readonly index: number;
   readonly side: number;
+  /** A new value asks a tile whose picture failed to load it again. */
+  readonly retryRound: number;
   /** Gets the tile's position and the element the picture flies from into the viewer. */
   readonly onOpen: (index: number, flightFrom: HTMLElement | null) => void;
 }
@@ -31,13 +33,25 @@ export const GalleryTile = memo(function GalleryTile({
   picture,
   index,
   side,
+  retryRound,
   onOpen,
 }: GalleryTileProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A fresh image element asks for the picture anew; only a failed tile takes a new round.
+  const [round, setRound] = useState(retryRound);
+  const [attempt, setAttempt] = useState(0);
   // The spinner goes once it has faded out, so a long list keeps no hidden animations running.
   const [spinnerGone, setSpinnerGone] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
   const theme = useTheme();
+  if (round !== retryRound) {
+    setRound(retryRound);
+    if (status === 'failed') {
+      setStatus('loading');
+      setSpinnerGone(false);
+      setAttempt((count) => count + 1);
+    }
+  }
   return (
     <ButtonBase
       aria-label={picture.title}
@@ -46,6 +60,7 @@ export const GalleryTile = memo(function GalleryTile({
     >
       <div ref={frame} style={frameStyle}>
         <AssetImage
+          key={attempt}
           asset={picture.image}
           sizes={`${Math.ceil(side)}px`}
           fit="cover"

@@ -3,7 +3,7 @@ import type { Picture } from '../../core/config/pictures';
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { withViewTransition } from '../../toolkit/navigation/withViewTransition';
 import { PageController } from './PageController';
-import { PhotoViewerPage } from './PhotoViewerPage';
+import { PhotoViewerLoader, type PhotoViewerCode } from './PhotoViewerLoader';
 import { photoFlightName } from './photoFlightName';
 
 export interface OpenViewerRequest {
@@ -13,6 +13,8 @@ export interface OpenViewerRequest {
   readonly gallery: GalleryActivityConfig;
   /** The tile the picture flies from, where the browser can animate it. */
   readonly flightFrom: HTMLElement | null;
+  /** The viewer's own code, loaded by the grid after its first frame. */
+  readonly code: PhotoViewerCode;
 }
 
 /** Pushes the viewer on the tapped picture as an unnamed full-screen page. */
@@ -22,6 +24,7 @@ export function openPhotoViewer({
   index,
   gallery,
   flightFrom,
+  code,
 }: OpenViewerRequest) {
   const controller = new PageController(index, pictures.length);
   const name = photoFlightName(index);
@@ -30,7 +33,8 @@ export function openPhotoViewer({
   withViewTransition(() => {
     if (flightFrom) flightFrom.style.viewTransitionName = '';
     navigator.pushPage(
-      <PhotoViewerPage
+      <PhotoViewerLoader
+        code={code}
         pictures={pictures}
         startPosition={index}
         gallery={gallery}

@@ -1,6 +1,10 @@
 import type { Picture } from '../../core/config/pictures';
 import type { AssetBundle } from '../../platform/assets/AssetBundle';
-import type { TemporaryFiles } from '../../platform/files/TemporaryFiles';
+import {
+  TempFileNotFoundError,
+  type TempFile,
+  type TemporaryFiles,
+} from '../../platform/files/TemporaryFiles';
 import type { DebugLog } from '../../platform/logs/DebugLog';
 import { Cubit } from '../../toolkit/state/Cubit';
 import { isSocketError } from '../content/isNetworkFailure';
@@ -33,6 +37,9 @@ function isProgrammingError(error: unknown): boolean {
 
 /** Prepares the wallpaper file: picture bytes for the crop screen, then the cropped file. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
+  /** Cropped files written and not yet discarded; applying one deletes it too. */
+  readonly #written = new Set<string>();
+
   constructor(private readonly deps: WallpaperCubitDeps) {
     super('WallpaperCubit', wallpaperIdle());
   }
@@ -56,6 +63,25 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     }
   }
 
+  /**
+   * A cropped file the flow ended without applying (dismissed, cancelled, no video, the viewer
+   * closed). Never rejects: one already gone, deleted by applying it, is what was wanted.
+   */
+  async discard(file: TempFile): Promise<void> {
+    this.#written.delete(file.path);
+    try {
+      await this.deps.files.delete(file.path);
+    } catch (error) {
+      if (!(error instanceof TempFileNotFoundError)) this.deps.debugLog.print(String(error));
+    }
+  }
+
+  /** Closing with the viewer: nothing is left of the files it cropped. */
+  override async close(): Promise<void> {
+    await super.close();
+    await Promise.all([...this.#written].map((path) => this.discard({ path })));
+  }
+
   /** The crop screen's close button: back to the pictures, nothing written. */
   cancelCrop(): void {
     this.emit(wallpaperIdle());
@@ -74,7 +100,10 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
       if (this.isClosed) return;
       const directory = await this.deps.files.directory();
       const file = await this.deps.files.write(croppedFilePath(directory, picture.image), bytes);
-      this.emit(wallpaperFileReady(file));
+      this.#written.add(file.path);
+      // Closed while writing: the flow is over before it began.
+      if (this.isClosed) await this.discard(file);
+      else this.emit(wallpaperFileReady(file));
     } catch (error) {
       this.deps.debugLog.print(String(error));
       this.emit(wallpaperFailure(wallpaperMessages.preparationFailed));

@@ -38,7 +38,13 @@ async function setUp(answer: () => Promise<boolean> = () => Promise.resolve(true
   const rewarded = new FakeRewarded(answer);
   let mounted = true;
   const context = { navigator, rewarded, debugLog, mounted: () => mounted };
-  const flow = offerWallpaper(context, file, (f, location) => void cubit.apply(f, location));
+  const discarded: string[] = [];
+  const flow = offerWallpaper(
+    context,
+    file,
+    (f, location) => void cubit.apply(f, location),
+    (f) => discarded.push(f.path),
+  );
   const user = userEvent.setup();
   /** Shows the newest dialog, as the dialog route would. */
   const showTop = () => {
@@ -67,6 +73,7 @@ async function setUp(answer: () => Promise<boolean> = () => Promise.resolve(true
     showTop,
     settle,
     debugLog,
+    discarded,
     leave: () => (mounted = false),
   };
 }
@@ -105,6 +112,7 @@ describe('offerWallpaper', () => {
       { method: 'set_lock_wallpaper_file', args: { url: path, goToHome: false } },
     ]);
     expect(h.files.files.has(path)).toBe(false);
+    expect(h.discarded).toEqual([]);
     expect(h.published.at(-1)).toEqual({
       kind: 'SetWallpaperSuccess',
       message: '😊 Wallpaper applied successfully.',
@@ -121,6 +129,7 @@ describe('offerWallpaper', () => {
     await h.flow;
     expect(h.navigator.openDialogs).toEqual([]);
     expect(h.wallpaper.calls).toEqual([]);
+    expect(h.discarded).toEqual([path]);
   });
 
   it('treats a failing rewarded manager as no video', async () => {
@@ -160,7 +169,8 @@ describe('offerWallpaper', () => {
     expect(h.rewarded.requests).toBe(0);
     expect(h.navigator.openDialogs).toEqual([]);
     expect(h.wallpaper.calls).toEqual([]);
-    expect(h.files.files.has(path)).toBe(true);
+    // The flow is over: its file is let go.
+    expect(h.discarded).toEqual([path]);
   });
 
   it('asks for one video however often "Watch" is pressed', async () => {

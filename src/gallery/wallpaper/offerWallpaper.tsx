@@ -6,17 +6,23 @@ import { WallpaperLocationDialog, wallpaperLocationTitleId } from './WallpaperLo
 
 /**
  * The cropped file is ready: asks where it goes, then for the rewarded video; `apply` runs with
- * the choice once the reward is earned. Dismissing or cancelling ends it quietly.
+ * the choice once the reward is earned. Dismissing or cancelling ends it quietly, and the file,
+ * which nothing will use, goes with `discard`.
  */
 export async function offerWallpaper(
   context: RewardGateContext,
   file: TempFile,
   apply: (file: TempFile, location: WallpaperLocation) => void,
+  discard: (file: TempFile) => void,
 ): Promise<void> {
   const location = await context.navigator.showDialog<WallpaperLocation>(
     (close) => <WallpaperLocationDialog onChoose={close} />,
     { dismissible: true, labelledBy: wallpaperLocationTitleId, paperSx: dialogInsets },
   );
-  if (location === undefined || !context.mounted()) return;
-  await runRewardGate(context, () => apply(file, location));
+  if (location === undefined || !context.mounted()) {
+    discard(file);
+    return;
+  }
+  const shown = await runRewardGate(context, () => apply(file, location));
+  if (!shown) discard(file);
 }

@@ -40,12 +40,12 @@ function WatchVideoDialog({ onCancel, onWatch }: { onCancel: () => void; onWatch
 
 /**
  * Asks for a rewarded video before the wallpaper is set; `onReward` runs when the user has
- * earned it. No video ready is the only outcome reported to the user.
+ * earned it. No video ready is the only outcome reported to the user. True once a video shows.
  */
 export async function runRewardGate(
   context: RewardGateContext,
   onReward: () => void,
-): Promise<void> {
+): Promise<boolean> {
   const { navigator } = context;
   const shown = await navigator.showDialog<boolean>(
     (close) => (
@@ -67,7 +67,7 @@ export async function runRewardGate(
     ),
     { dismissible: false, labelledBy: watchTitleId, paperSx: dialogInsets },
   );
-  if (shown !== false || !context.mounted()) return;
+  if (shown !== false || !context.mounted()) return shown === true;
   await navigator.showDialog<void>(
     (close) => (
       <MessageDialog
@@ -78,4 +78,5 @@ export async function runRewardGate(
     ),
     { dismissible: true, labelledBy: unavailableTitleId, paperSx: dialogInsets },
   );
+  return false;
 }

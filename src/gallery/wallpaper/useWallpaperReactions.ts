@@ -44,9 +44,12 @@ export function useWallpaperReactions({
   useCubitListener(wallpaperCubit, (state) => {
     if (state.kind === 'WallpaperFileReady') {
       const context = { navigator, mounted, rewarded: rewarded(), debugLog: services().debugLog };
-      void offerWallpaper(context, state.file, (file, location) => {
-        void setWallpaperCubit.apply(file, location);
-      });
+      void offerWallpaper(
+        context,
+        state.file,
+        (file, location) => void setWallpaperCubit.apply(file, location),
+        (file) => void wallpaperCubit.discard(file),
+      );
     } else if (state.kind === 'WallpaperFailure' && mounted()) {
       showError(state.message);
     }

@@ -107,6 +107,22 @@ describe('WallpaperCubit', () => {
     expect(debugLog.messages).toHaveLength(1);
   });
 
+  it('deletes its cropped file when the flow ends without it, and any left when it closes', async () => {
+    const { cubit, files, debugLog } = wallpaperSetUp();
+    const path = croppedFilePath('/tmp', rose.image);
+    await cubit.crop(rose, Promise.resolve(png));
+    await cubit.discard({ path });
+    expect(files.files.size).toBe(0);
+    // Gone already (applied, then deleted): nothing to report.
+    await cubit.discard({ path });
+
+    await cubit.crop(rose, Promise.resolve(png));
+    expect(files.files.has(path)).toBe(true);
+    await cubit.close();
+    expect(files.files.size).toBe(0);
+    expect(debugLog.messages).toEqual([]);
+  });
+
   it('writes nothing when the viewer closed during the crop', async () => {
     const { cubit, files } = wallpaperSetUp();
     let finish: (bytes: Uint8Array) => void = () => {};
