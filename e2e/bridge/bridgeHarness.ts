@@ -5,8 +5,8 @@
  */
 import { readFileSync, existsSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 import { sharedBrowser } from '../harness';
 import {
   installScriptedJavaSide,
@@ -166,24 +166,27 @@ export function closeAd(page: Page, adId: string, rewarded = false): Promise<voi
 }
 
 /**
- * Waits until the splash has left for the dashboard, closing the interstitial that the departure
- * may show first.
+ * Waits until the element shows, closing every interstitial the navigation to it shows first
+ * (whether one comes depends on the interval since the last).
  */
-export async function leaveNativeSplash(page: Page): Promise<void> {
-  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+export async function reachClosingAds(page: Page, target: Locator): Promise<void> {
+  const reached = async () => (await target.count()) > 0;
   for (;;) {
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[aria-label="Dashboard page"]') !== null ||
-        Object.keys((window as unknown as WithJavaSide).__javaSide.showing).length > 0,
-      undefined,
-      { timeout: 30_000 },
-    );
+    await expect
+      .poll(async () => (await reached()) || Object.keys(await showingAds(page)).length > 0, {
+        timeout: 30_000,
+      })
+      .toBe(true);
     const ads = Object.keys(await showingAds(page));
     if (ads.length === 0) break;
     for (const adId of ads) await closeAd(page, adId);
   }
-  await dashboard.waitFor();
+  await target.first().waitFor();
+}
+
+/** Waits until the splash has left for the dashboard, closing the interstitial it may show first. */
+export function leaveNativeSplash(page: Page): Promise<void> {
+  return reachClosingAds(page, page.getByRole('region', { name: 'Dashboard page' }));
 }
 
 export function hasExited(page: Page): Promise<boolean> {
@@ -205,4 +208,29 @@ export async function pressBack(page: Page): Promise<void> {
   const canGoBack = first >= 0 && currentIndex > first;
   const sent = await emitNative(page, 'App', 'backButton', { canGoBack });
   if (!sent && canGoBack) await page.goBack();
+}
+
+/**
+ * Answers the builder's analytics endpoint: the ping with `pingReply`, everything else with an
+ * empty object; `seen` gets each request's URL.
+ */
+export function answerAnalytics(
+  context: BrowserContext,
+  pingReply: Record<string, unknown>,
+  seen?: (url: URL) => void,
+): Promise<unknown> {
+  const host = new URL(inject('bridgeAnalyticsBaseUrl')).host;
+  return context.route(
+    (url) => url.host === host,
+    (route) => {
+      const url = new URL(route.request().url());
+      seen?.(url);
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify(url.pathname === '/v3/ping/' ? pingReply : {}),
+      });
+    },
+  );
 }
