@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { box, openDashboard, openRedGallery, openTile, viewer } from './gallerySteps';
 import { openApp, type OpenedApp } from './harness';
+import { seedRatePromptDue } from './ratePromptDue';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -60,12 +61,7 @@ async function openWithRatePromptDue(locale: string): Promise<Page> {
   app = await openApp({
     locale,
     query: 'testAds=fail:interstitial',
-    beforeLoad: (page) =>
-      page.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(Date.now() - 60_000));
-        localStorage.setItem('CapacitorStorage.rateApp_launches', '3');
-        localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', 'false');
-      }),
+    beforeLoad: seedRatePromptDue,
   });
   return app.page;
 }

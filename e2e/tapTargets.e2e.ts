@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { box, openRedGallery, openTile, viewer } from './gallerySteps';
 import { openApp, type OpenedApp } from './harness';
+import { seedRatePromptDue } from './ratePromptDue';
 import { inAnyLanguage } from './uiTexts';
 
 let app: OpenedApp | undefined;
@@ -67,12 +68,7 @@ describe('tap targets', () => {
   it('of the rate dialog', async () => {
     app = await openApp({
       query: 'testAds=fail:interstitial',
-      beforeLoad: (page) =>
-        page.addInitScript(() => {
-          localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(Date.now() - 60_000));
-          localStorage.setItem('CapacitorStorage.rateApp_launches', '3');
-          localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', 'false');
-        }),
+      beforeLoad: seedRatePromptDue,
     });
     const dialog = app.page.getByRole('dialog', { name: 'Rate app' });
     await dialog.waitFor({ timeout: 15_000 });

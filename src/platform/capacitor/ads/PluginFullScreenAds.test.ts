@@ -53,6 +53,18 @@ function recorder() {
   };
 }
 
+/** Interstitial #1, loaded, with its show reported to `seen`. */
+async function loadedInterstitial() {
+  const native = fakeFullScreenAdsPlugin();
+  const ads = new PluginFullScreenAds(native.plugin, new SystemClock());
+  const seen = recorder();
+  await ads.loadInterstitial('unit-i', seen.load);
+  native.send({ adId: 1, type: 'loaded' });
+  const ad = seen.loaded[0] as InterstitialAd;
+  ad.fullScreenContentCallback = seen.content;
+  return { native, seen, ad };
+}
+
 describe('PluginFullScreenAds', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -139,13 +151,7 @@ describe('PluginFullScreenAds', () => {
     ['the plugin refuses to show it', true, 'failed to show 3'],
     ['it never comes on screen', false, `failed to show ${adTimeoutErrorCode}`],
   ])('ends a show as failed when %s', async (_case, refuse, outcome) => {
-    const native = fakeFullScreenAdsPlugin();
-    const ads = new PluginFullScreenAds(native.plugin, new SystemClock());
-    const seen = recorder();
-    await ads.loadInterstitial('unit-i', seen.load);
-    native.send({ adId: 1, type: 'loaded' });
-    const ad = seen.loaded[0] as InterstitialAd;
-    ad.fullScreenContentCallback = seen.content;
+    const { native, seen, ad } = await loadedInterstitial();
     if (refuse) native.failing.add('show');
     await ad.show();
     await vi.advanceTimersByTimeAsync(fullScreenShowLimitMs);
@@ -154,13 +160,7 @@ describe('PluginFullScreenAds', () => {
   });
 
   it('fails a second show of the same ad at once, and a disposed ad hears nothing more', async () => {
-    const native = fakeFullScreenAdsPlugin();
-    const ads = new PluginFullScreenAds(native.plugin, new SystemClock());
-    const seen = recorder();
-    await ads.loadInterstitial('unit-i', seen.load);
-    native.send({ adId: 1, type: 'loaded' });
-    const ad = seen.loaded[0] as InterstitialAd;
-    ad.fullScreenContentCallback = seen.content;
+    const { native, seen, ad } = await loadedInterstitial();
     await ad.show();
     native.send({ adId: 1, type: 'showed' });
     native.send({ adId: 1, type: 'dismissed' });
