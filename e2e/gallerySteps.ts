@@ -77,7 +77,17 @@ export async function openTile(page: Page, title: string): Promise<void> {
   const tile = gallery(page).getByRole('button', { name: title, exact: true });
   for (let i = 0; i < 20 && (await tile.count()) === 0; i += 1) {
     await gallery(page).hover();
+    // The wheel scrolls smoothly after it returns: a tap while the grid still moves can land on
+    // the wrong tile. The scroll's end is the signal (a wheel that scrolls nothing has none).
+    const scrollEnded = page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          addEventListener('scrollend', () => resolve(), { once: true, capture: true });
+          setTimeout(resolve, 2000);
+        }),
+    );
     await page.mouse.wheel(0, 300);
+    await scrollEnded;
   }
   await tile.click();
   await viewerTitle(page, title).waitFor();

@@ -173,7 +173,8 @@ describe('the launch screen', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading' }).isVisible()).resolves.toBe(
       true,
     );
-    const recorded = (await frames?.stop()) ?? [];
+    // In the order they were presented, whatever order their pictures arrived in.
+    const recorded = ((await frames?.stop()) ?? []).sort((a, b) => a.at - b.at);
     const pictureShown = (frame: Frame) => frame.luminance > 150;
     // From the first frame that shows the launch screen's picture on, every frame shows a
     // picture: never a black one between the launch screen and the splash.
