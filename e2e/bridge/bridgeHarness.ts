@@ -196,10 +196,16 @@ export function hasExited(page: Page): Promise<boolean> {
 }
 
 /**
- * The hardware back key as the App plugin sends it: with a listener, the event with whether the
- * web view can go back; without one, the web view goes back itself.
+ * The hardware back key. A full-screen ad is an activity of its own above the web view's: it takes
+ * the key and closes (dismissed, no reward). Otherwise the App plugin sends it: with a listener,
+ * the event with whether the web view can go back; without one, the web view goes back itself.
  */
 export async function pressBack(page: Page): Promise<void> {
+  const ad = Object.keys(await showingAds(page)).at(-1);
+  if (ad !== undefined) {
+    await closeAd(page, ad);
+    return;
+  }
   const session = await page.context().newCDPSession(page);
   const { currentIndex, entries } = await session.send('Page.getNavigationHistory');
   await session.detach();

@@ -45,16 +45,9 @@ describe.each(['en-US', 'ar-EG'])('the Android app under the bridge in %s', (loc
     await pressBack(page);
     await viewerTitle(page, firstRed).waitFor({ state: 'detached' });
     await gallery(page).getByRole('heading', { name: 'Red' }).waitFor();
-    // An interstitial may come on the way back; it takes the back key itself while it shows.
+    // An interstitial may come on the way back; the back key closes it.
     await pressBack(page);
-    for (const adId of Object.keys(await showingAds(page))) {
-      await pressBack(page);
-      expect(Object.keys(await showingAds(page))).toContain(adId);
-      await emitNative(page, 'FullScreenAds', 'fullScreenAdEvent', {
-        adId: Number(adId),
-        type: 'dismissed',
-      });
-    }
+    if (Object.keys(await showingAds(page)).length > 0) await pressBack(page);
     await dashboard.waitFor();
     await gallery(page).waitFor({ state: 'detached' });
     expect(await hasExited(page)).toBe(false);
