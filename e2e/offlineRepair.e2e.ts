@@ -1,10 +1,11 @@
 /**
  * The worker's precache repairs itself: an incomplete answer is never stored, and files gone
- * from Cache Storage come back while the app runs online.
+ * from Cache Storage come back while the app runs online. Tiles that failed to load in a first
+ * session, before the worker controls the page, load once the network is back.
  */
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { gallery } from './gallerySteps';
+import { gallery, redTitles } from './gallerySteps';
 import { analyticsHost, appBaseUrl, fulfilJson, sharedBrowser } from './harness';
 
 const opened: BrowserContext[] = [];
@@ -106,5 +107,69 @@ describe('the precache', () => {
     await expect.poll(async () => (await storedPaths(page)).length, { timeout: 30_000 }).toBe(full);
     await page.goBack();
     await opensRedOffline(context, page);
+  });
+});
+
+/** The first tile's picture: broken (arrived with no pixels) or loaded. */
+async function firstTileIs(page: Page, loaded: boolean): Promise<void> {
+  const image = gallery(page)
+    .getByRole('button', { name: redTitles[0], exact: true })
+    .locator('img');
+  await image.waitFor({ state: 'attached' });
+  await expect
+    .poll(
+      () =>
+        image.evaluate((img: HTMLImageElement) =>
+          img.complete ? img.naturalWidth > 0 : 'pending',
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(loaded);
+}
+
+async function pullToRefresh(page: Page): Promise<void> {
+  const first = gallery(page).getByRole('button', { name: redTitles[0], exact: true });
+  // Once the tile takes clicks, the page has finished sliding in.
+  await first.click({ trial: true });
+  const start = await first.boundingBox();
+  if (start === null) throw new Error('the first tile has no box');
+  await page.mouse.move(200, start.y + 40);
+  await page.mouse.down();
+  for (let y = 60; y <= 300; y += 40) await page.mouse.move(200, start.y + y);
+  await page.getByRole('progressbar', { name: 'Pull to refresh' }).waitFor();
+  await page.mouse.up();
+}
+
+const failPictures = (route: Route) =>
+  route.request().resourceType() === 'image' ? route.abort() : route.fallback();
+
+describe('tiles that failed to load in the first session', () => {
+  it.each([
+    {
+      // The browser is offline: going online is what repairs them.
+      name: 'load once the connection comes back',
+      break: (context: BrowserContext) => context.setOffline(true),
+      repair: (context: BrowserContext) => context.setOffline(false),
+    },
+    {
+      // The pictures' requests fail while the browser stays online: only the pull repairs them.
+      name: 'load after a pull to refresh',
+      break: (context: BrowserContext) => context.route('**/*', failPictures),
+      repair: async (context: BrowserContext, page: Page) => {
+        await context.unroute('**/*', failPictures);
+        await pullToRefresh(page);
+      },
+    },
+  ])('$name', async (scenario) => {
+    const { context, page } = await newVisit();
+    await page.goto(`${appBaseUrl()}${noInterstitials}`);
+    await dashboard(page).waitFor({ timeout: 20_000 });
+    // Installed, but this page stays uncontrolled until it is reloaded.
+    expect(await workerOutcome(page)).toBe('activated');
+    await scenario.break(context);
+    await dashboard(page).getByRole('button', { name: 'Red' }).click();
+    await firstTileIs(page, false);
+    await scenario.repair(context, page);
+    await firstTileIs(page, true);
   });
 });

@@ -10,6 +10,7 @@ import { installFakeServices } from '../platform/fakes';
 import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../toolkit/navigation/StackNavigator';
 import { ActivityPage } from './ActivityPage';
+import { openAboveHome } from '../test/openAboveHome';
 import { warmUp } from '../test/warmUp';
 
 let appConfig: AppConfig;
@@ -25,30 +26,11 @@ function configOf(kind: ActivityConfig['kind']): ActivityConfig {
 
 /** Opens `config` above a plain first route, as a page opened from the dashboard. */
 function openFromHome(config: ActivityConfig) {
-  const navigator = createRef<NavigatorApi>();
-  const routes = new Map([
-    ['/home', () => <p>Home</p>],
-    [
-      config.id,
-      () => (
-        <ActivityPage config={config}>
-          <p>Content of {config.title}</p>
-        </ActivityPage>
-      ),
-    ],
-  ]);
-  render(
-    <AppConfigProvider config={appConfig}>
-      <StackNavigator
-        routes={routes}
-        initialRoute="/home"
-        navigatorRef={navigator}
-        browserHistory={false}
-      />
-    </AppConfigProvider>,
-  );
-  act(() => navigator.current?.pushNamed(config.id));
-  return navigator;
+  return openAboveHome(appConfig, config.id, () => (
+    <ActivityPage config={config}>
+      <p>Content of {config.title}</p>
+    </ActivityPage>
+  ));
 }
 
 beforeEach(() => {

@@ -1,14 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeServices, type FakeServices } from '../../platform/fakes';
 import { CodeLoadError } from '../../toolkit/loading/CodeLoadError';
-import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
-import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
 import type { ActivityConfig } from '../../core/config/activities';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { createAppConfig } from '../../core/content/createAppConfig';
-import { AppConfigProvider } from '../../core/shell/AppConfigContext';
+import { openAboveHome } from '../../test/openAboveHome';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 let appConfig: AppConfig;
@@ -31,29 +28,11 @@ function openFailingScreen(failure: () => Error) {
     return <p>Pictures</p>;
   }
   const config = galleryConfig();
-  const navigator = createRef<NavigatorApi>();
-  const routes = new Map([
-    ['/home', () => <p>Home</p>],
-    [
-      config.id,
-      () => (
-        <ScreenErrorBoundary config={config}>
-          <Screen />
-        </ScreenErrorBoundary>
-      ),
-    ],
-  ]);
-  render(
-    <AppConfigProvider config={appConfig}>
-      <StackNavigator
-        routes={routes}
-        initialRoute="/home"
-        navigatorRef={navigator}
-        browserHistory={false}
-      />
-    </AppConfigProvider>,
-  );
-  act(() => navigator.current?.pushNamed(config.id));
+  const navigator = openAboveHome(appConfig, config.id, () => (
+    <ScreenErrorBoundary config={config}>
+      <Screen />
+    </ScreenErrorBoundary>
+  ));
   return { navigator, fix: () => (state.fixed = true) };
 }
 
