@@ -3,8 +3,9 @@ import type { NavigationListener } from '../core/shell/NavigationListener';
 import type { FirebaseChannel } from '../platform/firebase/FirebaseChannel';
 import type { DebugLog } from '../platform/logs/DebugLog';
 import type { Preferences } from '../platform/preferences/Preferences';
+import { readStored, storedKeys } from '../platform/preferences/storedKeys';
 
-export const analyticsEnabledPreference = 'FIREBASE_ANALYTICS_ENABLED';
+const collectionSwitch = storedKeys.analyticsEnabled;
 
 /**
  * Logs a Firebase "screen_view" for every navigation carried out, honouring the collection
@@ -39,10 +40,13 @@ export class ScreenViewTracker implements NavigationListener {
   async #readCollectionSwitch(preferences: Preferences): Promise<void> {
     let enabled: boolean;
     try {
-      enabled = parseSwitch(await preferences.getString(analyticsEnabledPreference));
+      const stored = await readStored(preferences, collectionSwitch);
+      if (stored.kind === 'foreign')
+        throw new Error(`not a boolean: ${JSON.stringify(stored.text)}`);
+      enabled = stored.value;
     } catch (error) {
       // Unreadable: collection stays on, as it started, and the SDK keeps its own default.
-      this.#debugLog.print(`Reading ${analyticsEnabledPreference} failed: ${String(error)}`);
+      this.#debugLog.print(`Reading ${collectionSwitch.name} failed: ${String(error)}`);
       return;
     }
     this.#collectionEnabled = enabled;
@@ -53,10 +57,4 @@ export class ScreenViewTracker implements NavigationListener {
   #send(call: Promise<void>): void {
     call.catch((error: unknown) => this.#debugLog.print(`Firebase Analytics: ${String(error)}`));
   }
-}
-
-function parseSwitch(stored: string | null): boolean {
-  if (stored === null || stored === 'true') return true;
-  if (stored === 'false') return false;
-  throw new Error(`not a boolean: ${JSON.stringify(stored)}`);
 }

@@ -6,7 +6,6 @@ import { readRateState, writeRateState, type RateState } from './rateState';
 const dayMs = 24 * 60 * 60 * 1000;
 
 export interface RateEngineSettings {
-  readonly keyPrefix: string;
   readonly storeId: string;
   readonly minDays: number;
   readonly remindDays: number;
@@ -41,11 +40,11 @@ export class RateEngine {
 
   /** Reads the stored state, counts this start and writes it back; rejects when storage fails. */
   async initialise(): Promise<void> {
-    const stored = await readRateState(this.ports.preferences, this.settings.keyPrefix, {
+    const stored = await readRateState(this.ports.preferences, {
       minimumDate: this.ports.clock.nowMs() + this.settings.minDays * dayMs,
     });
     const counted = { ...stored, launches: stored.launches + 1 };
-    await writeRateState(this.ports.preferences, this.settings.keyPrefix, counted);
+    await writeRateState(this.ports.preferences, counted);
     // Only a start that was recorded may lead to a prompt.
     this.state = counted;
   }
@@ -105,6 +104,6 @@ export class RateEngine {
   private async change(changes: Partial<RateState>): Promise<void> {
     if (this.state === null) throw new Error('The rating engine is not initialised');
     this.state = { ...this.state, ...changes };
-    await writeRateState(this.ports.preferences, this.settings.keyPrefix, this.state);
+    await writeRateState(this.ports.preferences, this.state);
   }
 }

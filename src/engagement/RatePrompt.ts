@@ -22,7 +22,6 @@ export class RatePrompt {
     this.config = config;
     const engine = new RateEngine(
       {
-        keyPrefix: 'rateApp_',
         storeId: config.storeId,
         minDays: config.minDays,
         remindDays: config.remindDays,

@@ -1,4 +1,11 @@
 import type { Preferences } from '../../preferences/Preferences';
+import {
+  readStored,
+  removeStored,
+  storedKeys,
+  writeStored,
+  type StoredConsentAnswer,
+} from '../../preferences/storedKeys';
 import type {
   ConsentForm,
   ConsentInformation,
@@ -8,16 +15,11 @@ import type {
 } from '../AdsSdk';
 import { wait, type TestNetworkContext } from './TestNetworkContext';
 
-/** Where the user's answer to the test consent form is kept. */
-export const consentAnswerKey = 'testAds.consentAnswer';
+// A damaged entry counts as no answer; the form asks again.
+const answerKey = storedKeys.testAdConsentAnswer;
 
 // Consent strings are meant to be renewed after about thirteen months.
 const consentLifetimeMs = 395 * 24 * 60 * 60 * 1000;
-
-interface StoredAnswer {
-  readonly consented: boolean;
-  readonly atMs: number;
-}
 
 const updateFailure: FormError = Object.freeze({
   errorCode: 1,
@@ -32,26 +34,6 @@ const alreadyShowingError: FormError = Object.freeze({
   message: 'The consent form is already showing.',
 });
 
-function parseAnswer(text: string | null): StoredAnswer | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (
-      typeof value === 'object' &&
-      value !== null &&
-      'consented' in value &&
-      typeof value.consented === 'boolean' &&
-      'atMs' in value &&
-      typeof value.atMs === 'number'
-    ) {
-      return { consented: value.consented, atMs: value.atMs };
-    }
-  } catch {
-    // A damaged entry counts as no answer; the form asks again.
-  }
-  return null;
-}
-
 /**
  * The test network's consent: no form is needed unless a setting asks for one; once the user
  * has answered, the answer is kept and the status is obtained.
@@ -60,7 +42,7 @@ export class TestAdConsent {
   readonly information: ConsentInformation;
   readonly umpOutdate: UmpOutdateChannel;
   #formShowing = false;
-  #answerThisRun: StoredAnswer | null = null;
+  #answerThisRun: StoredConsentAnswer | null = null;
 
   constructor(
     private readonly context: TestNetworkContext,
@@ -122,10 +104,10 @@ export class TestAdConsent {
         onAnswer: (consented) => {
           unmount();
           this.#formShowing = false;
-          const answer: StoredAnswer = { consented, atMs: this.context.clock.nowMs() };
+          const answer: StoredConsentAnswer = { consented, atMs: this.context.clock.nowMs() };
           this.#answerThisRun = answer;
           // The answer counts for this run even when storage refuses it.
-          this.preferences.setString(consentAnswerKey, JSON.stringify(answer)).then(
+          writeStored(this.preferences, answerKey, answer).then(
             () => onDismissed(null),
             () => onDismissed(null),
           );
@@ -137,9 +119,9 @@ export class TestAdConsent {
     }
   }
 
-  async #readAnswer(): Promise<StoredAnswer | null> {
+  async #readAnswer(): Promise<StoredConsentAnswer | null> {
     try {
-      return parseAnswer(await this.preferences.getString(consentAnswerKey));
+      return (await readStored(this.preferences, answerKey)).value;
     } catch {
       return null;
     }
@@ -148,11 +130,11 @@ export class TestAdConsent {
   /** Removes an answer older than a consent string may live; null when storage is unusable. */
   async #deleteOutdatedAnswer(): Promise<boolean | null> {
     try {
-      const answer = parseAnswer(await this.preferences.getString(consentAnswerKey));
+      const answer = (await readStored(this.preferences, answerKey)).value;
       if (answer === null || this.context.clock.nowMs() - answer.atMs < consentLifetimeMs) {
         return false;
       }
-      await this.preferences.remove(consentAnswerKey);
+      await removeStored(this.preferences, answerKey);
       return true;
     } catch {
       return null;

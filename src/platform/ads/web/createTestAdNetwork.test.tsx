@@ -13,7 +13,7 @@ import {
   type RewardedAd,
 } from '../AdsSdk';
 import type { ScreenSurfaceHost } from './ScreenSurfaceHost';
-import { consentAnswerKey } from './TestAdConsent';
+import { storedKeys } from '../../preferences/storedKeys';
 import type { TestAdViews } from './TestAdViews';
 import { fullScreenContentBoundMs } from './TestFullScreenAd';
 import { createTestAdNetwork, testNativeFactoryId } from './createTestAdNetwork';
@@ -483,7 +483,7 @@ describe('consent', () => {
 
     expect(dismissed).toEqual([null]);
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(JSON.parse(preferences.values.get(consentAnswerKey)!)).toMatchObject({
+    expect(JSON.parse(preferences.values.get(storedKeys.testAdConsentAnswer.name)!)).toMatchObject({
       consented: false,
     });
     expect(await ads.consentInformation.getConsentStatus()).toBe('obtained');
@@ -513,11 +513,14 @@ describe('consent', () => {
   ])('deleteTCString removes %s only', async (_case, ageDays, removed, kept) => {
     const now = Date.now();
     const preferences = new InMemoryPreferences({
-      [consentAnswerKey]: JSON.stringify({ consented: true, atMs: now - ageDays * 86_400_000 }),
+      [storedKeys.testAdConsentAnswer.name]: JSON.stringify({
+        consented: true,
+        atMs: now - ageDays * 86_400_000,
+      }),
     });
     const ads = network(null, preferences);
     expect(await ads.umpOutdate.invokeMethod('deleteTCString')).toBe(removed);
-    expect(preferences.values.has(consentAnswerKey)).toBe(kept);
+    expect(preferences.values.has(storedKeys.testAdConsentAnswer.name)).toBe(kept);
   });
 
   it('answers deleteTCString with null when storage is blocked', async () => {
