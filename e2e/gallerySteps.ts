@@ -89,7 +89,9 @@ export async function openTile(page: Page, title: string): Promise<void> {
     await page.mouse.wheel(0, 300);
     await scrollEnded;
   }
-  await tile.click();
+  // Near the tile's corner, not its middle: the grid may still sit where the tap that opened it
+  // was, and a tap there within the double-tap window is (rightly) taken as that tap's second.
+  await tile.click({ position: { x: 24, y: 24 } });
   await viewerTitle(page, title).waitFor();
   // Once its buttons take taps, the picture's flight into the viewer is over.
   await viewer(page)

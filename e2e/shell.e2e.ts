@@ -25,8 +25,11 @@ async function openWithPausedClock(options: OpenAppOptions = {}) {
     query: noInterstitials,
     ...options,
     beforeLoad: async (page) => {
-      await page.clock.install({ time: new Date('2026-03-01T10:00:00Z') });
-      await page.clock.pauseAt(new Date('2026-03-01T10:00:00Z'));
+      // The installed clock runs until paused: pausing at its start time fails once a busy
+      // machine lets a millisecond pass in between, so the pause is well after it.
+      const start = new Date('2026-03-01T10:00:00Z').getTime();
+      await page.clock.install({ time: start });
+      await page.clock.pauseAt(start + 60_000);
       await page.addInitScript(() => {
         globalThis.__e2eNavigator = (navigator) => {
           globalThis.__shellTestNavigator = navigator;
