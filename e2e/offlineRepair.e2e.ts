@@ -25,28 +25,41 @@ async function newVisit(): Promise<{ context: BrowserContext; page: Page }> {
     (url) => url.host === analyticsHost(),
     (route) => fulfilJson(route, { isEnabled: false }),
   );
+  await context.addInitScript(recordWorkerOutcome);
   return { context, page: await context.newPage() };
 }
 
 const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 
-/** Waits until the registration's newest worker has activated or failed; returns which. */
-function workerOutcome(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    let registration = await navigator.serviceWorker.getRegistration();
-    while (registration === undefined) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      registration = await navigator.serviceWorker.getRegistration();
-    }
-    const worker = registration.installing ?? registration.waiting ?? registration.active;
-    if (worker === null) return 'none';
-    if (worker.state === 'activated' || worker.state === 'redundant') return worker.state;
-    return new Promise<string>((resolve) => {
-      worker.addEventListener('statechange', () => {
-        if (worker.state === 'activated' || worker.state === 'redundant') resolve(worker.state);
-      });
+/**
+ * Watches the page's worker registration from its start. A worker whose install fails leaves no
+ * registration behind, so looking the registration up afterwards could wait for ever.
+ */
+function recordWorkerOutcome(): void {
+  const record = window as unknown as { workerOutcome?: Promise<string> };
+  const container = ServiceWorkerContainer.prototype;
+  const register = container.register;
+  let settle: (outcome: string) => void = () => {};
+  record.workerOutcome = new Promise((resolve) => (settle = resolve));
+  container.register = async function (this: ServiceWorkerContainer, ...args) {
+    const registration = await register.apply(this, args).catch((error: unknown) => {
+      settle('refused');
+      throw error;
     });
-  });
+    const worker = registration.installing ?? registration.waiting ?? registration.active;
+    const settled = () => worker?.state === 'activated' || worker?.state === 'redundant';
+    if (worker === null) settle('none');
+    else if (settled()) settle(worker.state);
+    else worker.addEventListener('statechange', () => settled() && settle(worker.state));
+    return registration;
+  };
+}
+
+/** Waits until the worker this page registered has activated or failed; returns which. */
+function workerOutcome(page: Page): Promise<string> {
+  return page.evaluate(
+    () => (window as unknown as { workerOutcome: Promise<string> }).workerOutcome,
+  );
 }
 
 function storedPaths(page: Page): Promise<string[]> {
