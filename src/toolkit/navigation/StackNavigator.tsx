@@ -36,6 +36,9 @@ export interface StackNavigatorProps {
 // Dialog code stays out of the first bundle; it is fetched once the first screen has painted.
 const loadDialogLayer = () => import('./DialogLayer').then((m) => ({ default: m.DialogLayer }));
 const DialogLayer = lazy(loadDialogLayer);
+// A prefetch that fails (offline, or the page going away meanwhile) costs nothing: the first
+// dialog loads the code itself.
+const prefetchDialogLayer = () => void loadDialogLayer().catch(() => {});
 
 // Shared scope records, so a navigator render does not re-render every route's consumers.
 const firstCurrent: RouteScope = { isFirst: true, isCurrent: true };
@@ -71,9 +74,7 @@ export function StackNavigator({
   const [initialKey] = useState(() => store.snapshot.routes[0]?.key ?? 0);
 
   useImperativeHandle(navigatorRef, () => store, [store]);
-  useEffect(() => {
-    afterFirstPaint(() => void loadDialogLayer());
-  }, []);
+  useEffect(() => afterFirstPaint(prefetchDialogLayer), []);
 
   useEffect(() => {
     if (!browserHistory) return;
