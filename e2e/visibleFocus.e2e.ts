@@ -64,7 +64,7 @@ async function firstTileCutOff(page: Page): Promise<Locator> {
 describe('keyboard focus on the dashboard and in the gallery grid', () => {
   const onDashboard = (role: 'button' | 'link', name: string, border: number, locale: string) => ({
     screen: 'dashboard',
-    what: `"${name}"`,
+    what: name,
     open: openDashboard,
     control: (page: Page) => Promise.resolve(page.getByRole(role, { name, exact: true })),
     border,
