@@ -145,6 +145,26 @@ describe('setting a picture as wallpaper', () => {
     await expect.poll(() => croppedFiles(page)).toEqual([]);
   });
 
+  it('leaves no cropped file when the rewarded video is closed before its reward', async () => {
+    app = await openRedGallery({ rewardedVideoSeconds: 60 });
+    const { page } = app;
+    await cropThird(page);
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    await page.getByRole('button', { name: 'Watch' }).click();
+    const ad = page.getByRole('dialog', { name: 'Test rewarded ad' });
+    await ad.getByText(/^Reward in /).waitFor();
+    expect(await croppedFiles(page)).toHaveLength(1);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await ad.waitFor({ state: 'detached' });
+    await expect.poll(() => croppedFiles(page)).toEqual([]);
+    // The viewer is still open: the file went with the flow, not with the viewer.
+    expect(await viewerTitle(page, 'flower red (11)').isVisible()).toBe(true);
+    expect(await page.getByRole('status').count()).toBe(0);
+  });
+
   it('on a wide screen, a click beside the app dismisses "Set wallpaper" but not the gate', async () => {
     app = await openRedGallery({ width: 1200, height: 800 });
     const { page } = app;

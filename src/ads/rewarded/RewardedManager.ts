@@ -22,6 +22,8 @@ export class RewardedManager implements RewardedShower {
   readonly #placements: RewardedAdPlacement[] = [];
   #lastShown: RewardedAdPlacement | null = null;
   readonly #shown: ShownFullScreenAds<RewardedAd>;
+  /** What runs when a shown ad is gone: the caller hears of a request that ended unrewarded. */
+  readonly #endings = new Map<RewardedAd, () => void>();
 
   constructor(
     private readonly analytics: AdAnalytics = builderAdAnalytics,
@@ -51,9 +53,10 @@ export class RewardedManager implements RewardedShower {
 
   /**
    * True when an ad was handed to the SDK to show; `onReward` then runs at most once, when the
-   * reward is earned. False when none was ready (idle placements start loading).
+   * reward is earned, or else `onUnrewarded` once the ad is gone. False when none was ready
+   * (idle placements start loading).
    */
-  async showRewarded(onReward: () => void): Promise<boolean> {
+  async showRewarded(onReward: () => void, onUnrewarded?: () => void): Promise<boolean> {
     if (this.#placements.length === 0) return false;
     const chosen = pickAlternating(
       this.#placements,
@@ -64,11 +67,11 @@ export class RewardedManager implements RewardedShower {
     // One full-screen surface at a time.
     if (chosen === null || this.#shown.appCovered) return false;
     this.#lastShown = chosen;
-    this.#show(chosen, onReward);
+    this.#show(chosen, onReward, onUnrewarded);
     return true;
   }
 
-  #show(placement: RewardedAdPlacement, onReward: () => void): void {
+  #show(placement: RewardedAdPlacement, onReward: () => void, onUnrewarded?: () => void): void {
     const ad = heldAd(placement);
     if (!placement.runtime.loaded || ad === null) return;
     let rewarded = false;
@@ -77,6 +80,9 @@ export class RewardedManager implements RewardedShower {
       rewarded = true;
       onReward();
     };
+    this.#endings.set(ad, () => {
+      if (!rewarded) onUnrewarded?.();
+    });
     this.#shown.show(
       placement.runtime,
       ad,
@@ -86,6 +92,10 @@ export class RewardedManager implements RewardedShower {
   }
 
   #finish(placement: RewardedAdPlacement, ad: RewardedAd): void {
-    if (this.#shown.end(ad)) disposeGoneAd(placement.runtime, ad, () => this.load(placement));
+    if (!this.#shown.end(ad)) return;
+    disposeGoneAd(placement.runtime, ad, () => this.load(placement));
+    const ending = this.#endings.get(ad);
+    this.#endings.delete(ad);
+    ending?.();
   }
 }
