@@ -110,7 +110,7 @@ describe('RewardedManager', () => {
   });
 
   it('shows no second video over one on screen, and disposes the first although a new one loaded meanwhile', async () => {
-    const { manager, placements } = managerWith(1);
+    const { manager } = managerWith(1);
     const shown = fill();
     expect(await manager.showRewarded(vi.fn())).toBe(true);
     expect(surfaces.covered).toBe(true);
@@ -124,7 +124,7 @@ describe('RewardedManager', () => {
     shown.dismiss();
     expect(shown.disposed).toBe(true);
     expect(surfaces.covered).toBe(false);
-    expect(placements[0]?.runtime).toMatchObject({ loaded: true, ad: next });
+    expect(manager.slots[0]).toMatchObject({ loaded: true, ad: next });
     expect(fakes.ads.pendingRewardedLoads()).toHaveLength(0);
   });
 
