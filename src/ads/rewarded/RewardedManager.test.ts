@@ -56,7 +56,8 @@ describe('RewardedManager', () => {
     const { manager } = managerWith(1);
     const ad = fill();
     const onReward = vi.fn();
-    await manager.showRewarded(onReward);
+    const onUnrewarded = vi.fn();
+    await manager.showRewarded(onReward, onUnrewarded);
 
     ad.impression();
     expect(onReward).not.toHaveBeenCalled();
@@ -71,6 +72,7 @@ describe('RewardedManager', () => {
 
     ad.dismiss();
     expect(ad.disposed).toBe(true);
+    expect(onUnrewarded).not.toHaveBeenCalled();
     expect(await manager.showRewarded(vi.fn())).toBe(false);
     expect(fakes.ads.pendingRewardedLoads()).toHaveLength(1);
   });
@@ -78,13 +80,17 @@ describe('RewardedManager', () => {
   it.each([
     ['closed early', (ad: FakeRewardedAd) => ad.dismiss()],
     ['failing to show', (ad: FakeRewardedAd) => ad.failToShow()],
-  ])('never rewards an ad %s, and reloads', async (_case, end) => {
+  ])('never rewards an ad %s, says the request is over, and reloads', async (_case, end) => {
     const { manager } = managerWith(1);
     const ad = fill();
     const onReward = vi.fn();
-    expect(await manager.showRewarded(onReward)).toBe(true);
+    const onUnrewarded = vi.fn();
+    expect(await manager.showRewarded(onReward, onUnrewarded)).toBe(true);
+    expect(onUnrewarded).not.toHaveBeenCalled();
+    end(ad);
     end(ad);
     expect(onReward).not.toHaveBeenCalled();
+    expect(onUnrewarded).toHaveBeenCalledTimes(1);
     expect(ad.disposed).toBe(true);
     expect(fakes.ads.pendingRewardedLoads()).toHaveLength(1);
   });

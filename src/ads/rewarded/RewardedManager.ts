@@ -19,6 +19,8 @@ export class RewardedManager implements RewardedShower {
   readonly #slots = new FullScreenAdSlots<RewardedAdPlacement, RewardedAd>();
   #lastShown: RewardedSlot | null = null;
   readonly #shown: ShownFullScreenAds<RewardedAd>;
+  /** What runs when a shown ad is gone: the caller hears of a request that ended unrewarded. */
+  readonly #endings = new Map<RewardedAd, () => void>();
 
   constructor(
     private readonly analytics: AdAnalytics = builderAdAnalytics,
@@ -60,9 +62,10 @@ export class RewardedManager implements RewardedShower {
 
   /**
    * True when an ad was handed to the SDK to show; `onReward` then runs at most once, when the
-   * reward is earned. False when none was ready (idle placements start loading).
+   * reward is earned, or else `onUnrewarded` once the ad is gone. False when none was ready
+   * (idle placements start loading).
    */
-  async showRewarded(onReward: () => void): Promise<boolean> {
+  async showRewarded(onReward: () => void, onUnrewarded?: () => void): Promise<boolean> {
     if (this.#slots.all.length === 0) return false;
     const chosen = pickAlternating(
       this.#slots.all,
@@ -73,11 +76,11 @@ export class RewardedManager implements RewardedShower {
     // One full-screen surface at a time.
     if (chosen === null || this.#shown.appCovered) return false;
     this.#lastShown = chosen;
-    this.#show(chosen, onReward);
+    this.#show(chosen, onReward, onUnrewarded);
     return true;
   }
 
-  #show(slot: RewardedSlot, onReward: () => void): void {
+  #show(slot: RewardedSlot, onReward: () => void, onUnrewarded?: () => void): void {
     const { ad } = slot;
     if (!slot.loaded || ad === null) return;
     let rewarded = false;
@@ -86,6 +89,9 @@ export class RewardedManager implements RewardedShower {
       rewarded = true;
       onReward();
     };
+    this.#endings.set(ad, () => {
+      if (!rewarded) onUnrewarded?.();
+    });
     this.#shown.show(
       slot,
       ad,
@@ -95,6 +101,10 @@ export class RewardedManager implements RewardedShower {
   }
 
   #finish(slot: RewardedSlot, ad: RewardedAd): void {
-    if (this.#shown.end(ad)) disposeGoneAd(slot, ad, () => this.#load(slot));
+    if (!this.#shown.end(ad)) return;
+    disposeGoneAd(slot, ad, () => this.#load(slot));
+    const ending = this.#endings.get(ad);
+    this.#endings.delete(ad);
+    ending?.();
   }
 }
