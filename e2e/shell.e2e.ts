@@ -36,8 +36,8 @@ async function openWithPausedClock(options: OpenAppOptions = {}) {
         globalThis.__e2eNavigator = (navigator) => {
           globalThis.__shellTestNavigator = navigator;
         };
-        // The splash's timer starts as it comes into the document: the time then, on the page's clock, is
-        // what its duration counts from (the static launch screen's indicator does not count).
+        // The splash's timer starts as the splash comes into the document: its duration counts
+        // from that time on the page's clock (the static launch screen's indicator aside).
         new MutationObserver((_, observer) => {
           if (document.querySelector('[role="progressbar"]:not(#launch-screen *)') === null) return;
           globalThis.__splashShownAt = performance.now();
