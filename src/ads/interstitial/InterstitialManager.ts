@@ -4,8 +4,8 @@ import type { InterstitialAdPlacement } from '../../core/config/placements';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
 import { defaultAdRequest, type InterstitialAd } from '../../platform/ads/AdsSdk';
 import { services } from '../../platform/registry';
-import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
-import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
+import type { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
+import { admobNetwork, type AdAnalytics } from '../shared/AdAnalytics';
 import { loadFullScreenAd } from '../shared/loadFullScreenAd';
 import { pickAlternating } from '../shared/pickAlternating';
 import { disposeGoneAd, ShownFullScreenAds } from '../shared/ShownFullScreenAds';
@@ -21,7 +21,8 @@ function heldAd(placement: InterstitialAdPlacement): InterstitialAd | null {
 
 /**
  * Shows an interstitial before navigations to activities that want one, at most once per
- * minimum interval, and lets the navigation go on when the ad is closed. One per process.
+ * minimum interval, and lets the navigation go on when the ad is closed. One per app services
+ * object.
  */
 export class InterstitialManager implements NavigationListener, InterstitialIntervalSetter {
   readonly #placements: InterstitialAdPlacement[] = [];
@@ -33,8 +34,8 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
   readonly #shown: ShownFullScreenAds<InterstitialAd>;
 
   constructor(
-    private readonly analytics: AdAnalytics = builderAdAnalytics,
-    surfaces: SurfaceStack = screenSurfaces,
+    private readonly analytics: AdAnalytics,
+    surfaces: SurfaceStack,
   ) {
     this.#shown = new ShownFullScreenAds(surfaces);
   }

@@ -2,8 +2,8 @@ import type { RewardedShower } from '../../analytics/AdManagerPorts';
 import type { RewardedAdPlacement } from '../../core/config/placements';
 import { defaultAdRequest, type RewardedAd } from '../../platform/ads/AdsSdk';
 import { services } from '../../platform/registry';
-import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
-import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
+import type { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
+import { admobNetwork, type AdAnalytics } from '../shared/AdAnalytics';
 import { loadFullScreenAd } from '../shared/loadFullScreenAd';
 import { pickAlternating } from '../shared/pickAlternating';
 import { disposeGoneAd, ShownFullScreenAds } from '../shared/ShownFullScreenAds';
@@ -16,7 +16,7 @@ function heldAd(placement: RewardedAdPlacement): RewardedAd | null {
 
 /**
  * Keeps one rewarded ad per placement ready and shows one on request; the reward action runs
- * only when the user has earned it. One per process, reached through the analytics client.
+ * only when the user has earned it. One per app services object.
  */
 export class RewardedManager implements RewardedShower {
   readonly #placements: RewardedAdPlacement[] = [];
@@ -24,8 +24,8 @@ export class RewardedManager implements RewardedShower {
   readonly #shown: ShownFullScreenAds<RewardedAd>;
 
   constructor(
-    private readonly analytics: AdAnalytics = builderAdAnalytics,
-    surfaces: SurfaceStack = screenSurfaces,
+    private readonly analytics: AdAnalytics,
+    surfaces: SurfaceStack,
   ) {
     this.#shown = new ShownFullScreenAds(surfaces);
   }

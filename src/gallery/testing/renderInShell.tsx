@@ -6,6 +6,7 @@ import { ScreenSizeContext, type ScreenSize } from '../../core/shell/useScreenSi
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
 import { loadSnackbarView, SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
+import { TestServices, type AppServices } from '../../test/testServices';
 import { warmUp } from '../../test/warmUp';
 
 // The shell's snackbar and dialogs load their code on demand; screens under test find it loaded.
@@ -13,6 +14,7 @@ warmUp(loadSnackbarView, () => import('../../toolkit/navigation/DialogLayer'));
 
 /** Renders a screen as the app's first route, with the providers the shell puts around it. */
 export function renderInShell(
+  app: AppServices,
   appConfig: AppConfig,
   screen: () => ReactNode,
   size: ScreenSize = { width: 400, height: 800 },
@@ -20,18 +22,20 @@ export function renderInShell(
   const navigator = createRef<NavigatorApi>();
   const routes = new Map([['/screen', screen]]);
   const tree = (screenSize: ScreenSize) => (
-    <AppConfigProvider config={appConfig}>
-      <ScreenSizeContext.Provider value={screenSize}>
-        <SnackbarHost>
-          <StackNavigator
-            routes={routes}
-            initialRoute="/screen"
-            navigatorRef={navigator}
-            browserHistory={false}
-          />
-        </SnackbarHost>
-      </ScreenSizeContext.Provider>
-    </AppConfigProvider>
+    <TestServices services={app}>
+      <AppConfigProvider config={appConfig}>
+        <ScreenSizeContext.Provider value={screenSize}>
+          <SnackbarHost>
+            <StackNavigator
+              routes={routes}
+              initialRoute="/screen"
+              navigatorRef={navigator}
+              browserHistory={false}
+            />
+          </SnackbarHost>
+        </ScreenSizeContext.Provider>
+      </AppConfigProvider>
+    </TestServices>
   );
   const view = render(tree(size));
   /** A new screen size, as a rotation or a window resize gives. */

@@ -2,6 +2,7 @@ import {
   lazy,
   Suspense,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useState,
@@ -11,6 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { afterFirstPaint } from '../frame/firstPaint';
+import { SurfaceStackContext } from '../surfaces/SurfaceStackContext';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { DoubleTapGuard } from './DoubleTapGuard';
 import { motionAllowed } from './motion';
@@ -75,10 +77,15 @@ export function StackNavigator({
     afterFirstPaint(() => void loadDialogLayer());
   }, []);
 
+  // Back closes the top surface before it pops a route, so history follows the surfaces too.
+  const surfaces = useContext(SurfaceStackContext);
+  if (browserHistory && surfaces === null) {
+    throw new Error('A StackNavigator following the browser history needs a SurfaceStackContext');
+  }
   useEffect(() => {
-    if (!browserHistory) return;
-    return new BrowserHistorySync(store).start();
-  }, [store, browserHistory]);
+    if (!browserHistory || surfaces === null) return;
+    return new BrowserHistorySync(store, surfaces).start();
+  }, [store, browserHistory, surfaces]);
 
   const snapshot = useSyncExternalStore(
     useCallback((onChange: () => void) => store.subscribe(onChange), [store]),
