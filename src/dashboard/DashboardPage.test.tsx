@@ -9,6 +9,7 @@ import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import type { RouteTable } from '../toolkit/navigation/NavigatorStore';
 import { StackNavigator } from '../toolkit/navigation/StackNavigator';
 import { DashboardPage } from './DashboardPage';
+import { navigatorCode } from '../test/navigatorCode';
 import { installTestServices, TestServices, type AppServices } from '../test/testServices';
 import { warmUp } from '../test/warmUp';
 
@@ -16,8 +17,8 @@ const appConfig = createAppConfig();
 const home = appConfig.activities.find((a) => a.config.id === appConfig.homeActivityId)
   ?.config as DashboardActivityConfig;
 
-// The native-ad card's views load on first use.
-warmUp(() => import('../ads/native/NativeAdSlot'));
+// The native-ad card's views and the navigator's dialogs load on first use.
+warmUp(() => import('../ads/native/NativeAdSlot'), navigatorCode);
 
 let fakes: FakeServices;
 let app: AppServices;

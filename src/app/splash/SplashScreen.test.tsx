@@ -11,6 +11,10 @@ import { createAppConfig } from '../../core/content/createAppConfig';
 import { FixedScreenSize } from '../shell/ScreenColumn';
 import { StartupGate } from '../shell/StartupGate';
 import { SplashScreen } from './SplashScreen';
+import { navigatorCode } from '../../test/navigatorCode';
+import { warmUp } from '../../test/warmUp';
+
+warmUp(navigatorCode);
 
 let fakes: FakeServices;
 let app: AppServices;
