@@ -1,12 +1,11 @@
 import type { AppConfig } from '../config/AppConfig';
 import { assembleAppConfig } from './assembleAppConfig';
-import type { ContentDocument } from './contentSchema';
 import {
   deploymentSettings,
   readDeploymentSettings,
   type DeploymentEnv,
 } from './deploymentSettings';
-import contentDocument from './document/blossom-codex.json';
+import contentDocument from 'virtual:content-document';
 import { assertValidContent } from './validateContent';
 
 /**
@@ -24,6 +23,7 @@ export function buildAppConfig(document: unknown, env: DeploymentEnv): AppConfig
  */
 export function createAppConfig(): AppConfig {
   if (import.meta.env.DEV) return buildAppConfig(contentDocument, import.meta.env);
-  // A production build has validated both at build start, so the schema stays out of the bundle.
-  return assembleAppConfig(contentDocument as unknown as ContentDocument, deploymentSettings());
+  // The build has parsed the document and validated the settings, so the schema stays out of
+  // the bundle.
+  return assembleAppConfig(contentDocument, deploymentSettings());
 }
