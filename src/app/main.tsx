@@ -28,9 +28,14 @@ export async function startApp(crashCaptures: CaptureQueue): Promise<void> {
 
   // No StrictMode: its simulated unmount would close the splash-delay stream the root owns.
   void main({
-    runApp: (config) => {
+    runApp: (config, appConfig) => {
       createRoot(rootElement).render(
-        <BuilderApp config={config} pages={activityPages} navigatorRef={e2eNavigatorRef()} />,
+        <BuilderApp
+          config={config}
+          appConfig={appConfig}
+          pages={activityPages}
+          navigatorRef={e2eNavigatorRef()}
+        />,
       );
       // The screens behind the splash load while it shows, once it has painted.
       afterFirstPaint(preloadLazyPages);

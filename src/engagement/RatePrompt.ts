@@ -16,7 +16,7 @@ export class RatePrompt {
   constructor(private readonly ports: () => RateEnginePorts = servicePorts) {}
 
   /** Once, when the root is created. Storage failures surface as an uncaught rejection. */
-  init(appConfig: AppConfig): void {
+  init(appConfig: Pick<AppConfig, 'rateDialog'>): void {
     if (this.config !== null) throw new Error('RatePrompt is already initialised');
     const config = appConfig.rateDialog;
     this.config = config;

@@ -1,6 +1,6 @@
 import type { InterstitialIntervalSetter, RewardedShower } from '../../analytics/AdManagerPorts';
 import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
-import type { AnalyticsEndpointConfig, AppConfig } from '../../core/config/AppConfig';
+import type { AnalyticsEndpointConfig, StartupConfig } from '../../core/config/AppConfig';
 import type { AdPlacement } from '../../core/config/placements';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
 import { navigationService } from '../../core/shell/NavigationService';
@@ -59,7 +59,7 @@ function initialiseNetworkOf(_placement: AdPlacement): Promise<boolean> {
  * manager. Never rejects; a failure is reported and the formats not yet set up show no ads.
  */
 export async function initialiseAds(
-  config: AppConfig,
+  config: StartupConfig,
   targets: AdsBootstrapTargets = processWideTargets(),
 ): Promise<void> {
   try {

@@ -6,7 +6,9 @@ import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
 import { OverlayFrameContext } from '../../toolkit/overlay/OverlayFrame';
 import { SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
-import type { AppConfig } from '../../core/config/AppConfig';
+import type { AppConfig, StartupConfig } from '../../core/config/AppConfig';
+import type { RetryingLoader } from '../../toolkit/loading/retryingLoader';
+import { useLoaded } from '../../toolkit/loading/useLoaded';
 import { uiTextsFor } from '../../core/localization/uiTexts';
 import '../../core/theme/focusRing.css';
 import '../../core/theme/touchTarget.css';
@@ -30,7 +32,10 @@ import {
 import { TextDirectionContext } from '../../core/shell/textDirection';
 
 interface BuilderAppProps {
-  readonly config: AppConfig;
+  /** What start-up reads; the splash draws from it. */
+  readonly config: StartupConfig;
+  /** The whole configuration, loaded while the splash shows; the screens draw from it. */
+  readonly appConfig: RetryingLoader<AppConfig>;
   readonly pages: ActivityPageComponents;
   /** The app's navigator key: code outside the tree reaches the navigator through it. */
   readonly navigatorRef?: Ref<NavigatorApi>;
@@ -40,7 +45,7 @@ interface BuilderAppProps {
 // created twice (a development double render, tests).
 let ratePromptInitialised = false;
 
-function initialiseRatePrompt(config: AppConfig): void {
+function initialiseRatePrompt(config: StartupConfig): void {
   if (ratePromptInitialised) return;
   ratePromptInitialised = true;
   ratePrompt.init(config);
@@ -49,25 +54,31 @@ function initialiseRatePrompt(config: AppConfig): void {
 /**
  * The application root: configuration, locale, the screen column, the gate and the routes. The
  * frame up to the splash needs no theme; screens bring their own, and the theme's baseline
- * styles and the surfaces above the screens load with it after the first paint.
+ * styles and the surfaces above the screens load with it after the first paint. Until the whole
+ * configuration has loaded, the splash is the only route.
  */
-export function BuilderApp({ config, pages, navigatorRef }: BuilderAppProps) {
+export function BuilderApp({ config, appConfig, pages, navigatorRef }: BuilderAppProps) {
   useState(() => initialiseRatePrompt(config));
   useEffect(() => () => BuilderAnalyticsClient.instance.closeSplashDelays(), []);
 
-  const routes = useMemo(() => buildRouteTable(config, pages), [config, pages]);
+  const whole = useLoaded(appConfig);
+  const routes = useMemo(
+    () => buildRouteTable(config, appConfig, whole, pages),
+    [config, appConfig, whole, pages],
+  );
+  const [breadcrumbs] = useState(() => new CrashBreadcrumbObserver());
   const observers = useMemo(
-    () => [
-      new CrashBreadcrumbObserver(),
-      new ActivityRouteObserver(navigationService(), config.activities),
-    ],
-    [config],
+    () =>
+      whole === null
+        ? [breadcrumbs]
+        : [breadcrumbs, new ActivityRouteObserver(navigationService(), whole.activities)],
+    [breadcrumbs, whole],
   );
   const locale = supportedLocales(services().locales.preferred())[0] ?? englishUnitedStates;
   const direction = textDirectionOf(locale);
 
   return (
-    <AppConfigProvider config={config}>
+    <AppConfigProvider config={whole}>
       <TextDirectionContext.Provider value={direction}>
         <UiTextsContext.Provider value={uiTextsFor(locale.languageCode)}>
           <DocumentSettings title={config.appName} lang={localeTag(locale)} dir={direction} />

@@ -3,11 +3,12 @@ import type { AppConfig } from '../config/AppConfig';
 
 const AppConfigContext = createContext<AppConfig | null>(null);
 
+/** Provides the AppConfig; null while its screens' part is still being built (the splash shows). */
 export function AppConfigProvider({
   config,
   children,
 }: {
-  config: AppConfig;
+  config: AppConfig | null;
   children: ReactNode;
 }) {
   return <AppConfigContext.Provider value={config}>{children}</AppConfigContext.Provider>;
