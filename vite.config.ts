@@ -1,6 +1,7 @@
 import { defineConfig, type ConfigEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { renditionsPlugin } from './scripts/images/renditionsPlugin.ts';
+import { contentDocumentPlugin } from './scripts/content/contentDocumentPlugin.ts';
 import { contentValidationPlugin } from './scripts/content/contentValidationPlugin.ts';
 import { startupContentPlugin } from './scripts/content/startupContentPlugin.ts';
 import { thisBuildContent } from './scripts/content/thisBuildContent.ts';
@@ -28,6 +29,7 @@ export default (env: ConfigEnv): UserConfig =>
       startupPreloadPlugin({
         modules: ['src/app/main.tsx', '@capacitor/preferences/dist/esm/web.js'],
       }),
+      contentDocumentPlugin(),
       contentValidationPlugin(),
       startupBundlePlugin(),
       ...(env.mode === nativeBuildMode

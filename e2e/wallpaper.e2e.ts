@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { box, openRedGallery, openTile, viewer, viewerTitle } from './gallerySteps';
 import type { OpenedApp } from './harness';
@@ -17,6 +17,17 @@ async function cropThird(page: Page): Promise<void> {
   await openTile(page, 'flower red (11)');
   await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await cropButton(page).click();
+}
+
+/** The crop, a location, then "Watch": the rewarded test video that is shown. */
+async function cropThenWatch(page: Page, location: string): Promise<Locator> {
+  await cropThird(page);
+  await page
+    .getByRole('dialog', { name: 'Set wallpaper' })
+    .getByRole('button', { name: location })
+    .click();
+  await page.getByRole('button', { name: 'Watch' }).click();
+  return page.getByRole('dialog', { name: 'Test rewarded ad' });
 }
 
 /** Width and height of each cropped wallpaper file kept in the temporary directory. */
@@ -145,6 +156,20 @@ describe('setting a picture as wallpaper', () => {
     await expect.poll(() => croppedFiles(page)).toEqual([]);
   });
 
+  it('leaves no cropped file when the rewarded video is closed before its reward', async () => {
+    app = await openRedGallery({ rewardedVideoSeconds: 60 });
+    const { page } = app;
+    const ad = await cropThenWatch(page, 'Home screen');
+    await ad.getByText(/^Reward in /).waitFor();
+    expect(await croppedFiles(page)).toHaveLength(1);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await ad.waitFor({ state: 'detached' });
+    await expect.poll(() => croppedFiles(page)).toEqual([]);
+    // The viewer is still open: the file went with the flow, not with the viewer.
+    expect(await viewerTitle(page, 'flower red (11)').isVisible()).toBe(true);
+    expect(await page.getByRole('status').count()).toBe(0);
+  });
+
   it('on a wide screen, a click beside the app dismisses "Set wallpaper" but not the gate', async () => {
     app = await openRedGallery({ width: 1200, height: 800 });
     const { page } = app;
@@ -169,13 +194,7 @@ describe('setting a picture as wallpaper', () => {
   it('after the rewarded video, tells that the browser could not apply the wallpaper', async () => {
     app = await openRedGallery({ rewardedVideoSeconds: 1 });
     const { page } = app;
-    await cropThird(page);
-    await page
-      .getByRole('dialog', { name: 'Set wallpaper' })
-      .getByRole('button', { name: 'Both' })
-      .click();
-    await page.getByRole('button', { name: 'Watch' }).click();
-    const ad = page.getByRole('dialog', { name: 'Test rewarded ad' });
+    const ad = await cropThenWatch(page, 'Both');
     await ad.getByText('Reward granted').waitFor();
     await ad.getByRole('button', { name: /close/i }).click();
     await page.getByRole('status').getByText('😢 Wallpaper could not be applied.').waitFor();

@@ -91,6 +91,7 @@ describe('deferredModulesAtStartup', () => {
             '\0virtual:startup-content',
             '\0virtual:asset-renditions/startup',
             '\0virtual:asset-renditions',
+            '\0virtual:content-document',
           ],
         ),
       ],
@@ -101,6 +102,7 @@ describe('deferredModulesAtStartup', () => {
     ]);
     expect(deferredModulesAtStartup(chunks, screensOnlyModules)).toEqual([
       '\0virtual:asset-renditions',
+      '\0virtual:content-document',
     ]);
   });
 });

@@ -18,7 +18,7 @@ export const nativeOnlyModules =
 
 // The whole content document and the renditions of every picture.
 export const screensOnlyModules =
-  /([\\/]src[\\/]core[\\/]content[\\/]document[\\/][^\\/]+\.json|\0virtual:asset-renditions)$/;
+  /([\\/]src[\\/]core[\\/]content[\\/]document[\\/][^\\/]+\.json|\0virtual:(content-document|asset-renditions))$/;
 
 export interface StartupChunk {
   readonly isEntry: boolean;

@@ -1,10 +1,11 @@
 /**
- * `virtual:startup-content`: the parts of the content document start-up reads before the splash
- * leaves, so the code the splash waits for carries them and not the whole document.
+ * `virtual:startup-content`: the parts of this build's content document (as its schema parsed
+ * it, like `virtual:content-document`) that start-up reads before the splash leaves, so the code
+ * the splash waits for carries them and not the whole document.
  */
 import type { Plugin } from 'vite';
-import contentDocument from '../../src/core/content/document/blossom-codex.json' with { type: 'json' };
 import { startupPartsOf } from '../../src/core/content/startupDocument.ts';
+import { thisBuildContent } from './thisBuildContent.ts';
 
 export const startupContentModuleId = 'virtual:startup-content';
 const resolvedId = `\0${startupContentModuleId}`;
@@ -27,7 +28,7 @@ export function startupContentPlugin(options: StartupContentOptions = {}): Plugi
     },
     load(id) {
       if (id !== resolvedId) return undefined;
-      return startupContentModule(options.document ?? contentDocument);
+      return startupContentModule(options.document ?? thisBuildContent());
     },
   };
 }

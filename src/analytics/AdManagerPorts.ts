@@ -7,6 +7,9 @@ export interface InterstitialIntervalSetter {
 
 /** What screens reach through the analytics client (the rewarded manager). */
 export interface RewardedShower {
-  /** True when an ad was handed to the SDK; onReward runs at most once, when earned. */
-  showRewarded(onReward: () => void): Promise<boolean>;
+  /**
+   * True when an ad was handed to the SDK; onReward runs at most once, when earned. Otherwise
+   * onUnrewarded runs once the ad is gone (closed early, failed to show): the request is over.
+   */
+  showRewarded(onReward: () => void, onUnrewarded?: () => void): Promise<boolean>;
 }

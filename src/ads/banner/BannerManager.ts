@@ -5,7 +5,6 @@ import type { NavigationListener } from '../../core/shell/NavigationListener';
 import { services } from '../../platform/registry';
 import { builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
 import { pickShuffled } from '../shared/pickShuffled';
-import { takeOverPlacements } from '../shared/takeOverPlacements';
 
 /** What a banner view needs: the unit to load and what to do on each impression. */
 export interface BannerViewSpec {
@@ -26,9 +25,8 @@ export class BannerManager implements NavigationListener {
     return this.#placements;
   }
 
-  /** Takes the placements over: they are this manager's from now on. */
   addPlacements(placements: readonly BannerAdPlacement[]): void {
-    takeOverPlacements(this.#placements, placements, this);
+    this.#placements.push(...placements);
   }
 
   /** A banner for the activity, picked anew at random on each call; null when none fits. */

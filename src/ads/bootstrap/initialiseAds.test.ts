@@ -83,9 +83,6 @@ describe('initialiseAds', () => {
     expect(created.rewarded?.placements).toEqual(config.rewardedPlacements);
     expect(targets.bannerManager.placements).toEqual(config.bannerPlacements);
     expect(targets.nativeAdManager.placements).toEqual(config.nativePlacements);
-    expect(config.interstitialPlacements[0]?.runtime.owner).toBe(created.interstitial);
-    expect(config.rewardedPlacements[0]?.runtime.owner).toBe(created.rewarded);
-    expect(config.bannerPlacements[0]?.runtime.owner).toBe(targets.bannerManager);
     expect(fakes.ads.interstitialLoads).toHaveLength(1);
     expect(fakes.ads.rewardedLoads).toHaveLength(1);
   });

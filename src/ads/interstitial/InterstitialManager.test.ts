@@ -51,7 +51,7 @@ async function navigate(manager: InterstitialManager, destination = gallery()) {
 
 describe('InterstitialManager', () => {
   it('shows a loaded ad and lets the navigation go on only once it is closed', async () => {
-    const { manager, placements } = managerWith();
+    const { manager } = managerWith();
     const ad = fill();
 
     const { intercepted, proceed } = await navigate(manager);
@@ -69,7 +69,7 @@ describe('InterstitialManager', () => {
     ad.dismiss();
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(ad.disposed).toBe(true);
-    expect(placements[0]?.runtime).toMatchObject({ loading: true, loaded: false, ad: null });
+    expect(manager.slots[0]).toMatchObject({ loading: true, loaded: false, ad: null });
     ad.dismiss();
     expect(proceed).toHaveBeenCalledTimes(1);
   });
@@ -172,9 +172,9 @@ describe('InterstitialManager', () => {
 
   it('loads but never shows while the remote switch is off', async () => {
     analytics.adsEnabled = false;
-    const { manager, placements } = managerWith();
+    const { manager } = managerWith();
     const ad = fill();
-    expect(placements[0]?.runtime.loaded).toBe(true);
+    expect(manager.slots[0]?.loaded).toBe(true);
     expect((await navigate(manager)).intercepted).toBe(false);
     expect(ad.showCalls).toBe(0);
   });
@@ -199,7 +199,7 @@ describe('InterstitialManager', () => {
   });
 
   it('disposes a closed ad although a load started during its show holds a new one', async () => {
-    const { manager, placements } = managerWith();
+    const { manager } = managerWith();
     const shown = fill();
     await navigate(manager);
 
@@ -210,18 +210,18 @@ describe('InterstitialManager', () => {
 
     shown.dismiss();
     expect(shown.disposed).toBe(true);
-    expect(placements[0]?.runtime).toMatchObject({ loaded: true, ad: next });
+    expect(manager.slots[0]).toMatchObject({ loaded: true, ad: next });
     expect(fakes.ads.pendingInterstitialLoads()).toHaveLength(0);
   });
 
   it('lets the navigation go ahead without an ad while something covers the app, keeping the ad', async () => {
-    const { manager, placements } = managerWith();
+    const { manager } = managerWith();
     const ad = fill();
     const consentForm = surfaces.open();
 
     expect((await navigate(manager)).intercepted).toBe(false);
     expect(ad.showCalls).toBe(0);
-    expect(placements[0]?.runtime).toMatchObject({ loaded: true, ad });
+    expect(manager.slots[0]).toMatchObject({ loaded: true, ad });
 
     consentForm.close();
     expect((await navigate(manager)).intercepted).toBe(true);

@@ -6,29 +6,26 @@ import { defaultAdRequest, type InterstitialAd } from '../../platform/ads/AdsSdk
 import { services } from '../../platform/registry';
 import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
+import { FullScreenAdSlots, type FullScreenAdSlot } from '../shared/FullScreenAdSlot';
 import { loadFullScreenAd } from '../shared/loadFullScreenAd';
 import { pickAlternating } from '../shared/pickAlternating';
 import { disposeGoneAd, ShownFullScreenAds } from '../shared/ShownFullScreenAds';
-import { takeOverPlacements } from '../shared/takeOverPlacements';
 
 /** A placement whose load failed is not tried again for this long. */
 export const interstitialFailureBackOffMs = 30_000;
 
-// Only this manager writes `runtime.ad`, always with an interstitial of the ads SDK.
-function heldAd(placement: InterstitialAdPlacement): InterstitialAd | null {
-  return placement.runtime.ad as InterstitialAd | null;
-}
+type InterstitialSlot = FullScreenAdSlot<InterstitialAdPlacement, InterstitialAd>;
 
 /**
  * Shows an interstitial before navigations to activities that want one, at most once per
  * minimum interval, and lets the navigation go on when the ad is closed. One per process.
  */
 export class InterstitialManager implements NavigationListener, InterstitialIntervalSetter {
-  readonly #placements: InterstitialAdPlacement[] = [];
+  readonly #slots = new FullScreenAdSlots<InterstitialAdPlacement, InterstitialAd>();
   #minimumIntervalMs = 0;
   #intervalSetByPing = false;
   #lastShownAtMs = 0;
-  #lastShown: InterstitialAdPlacement | null = null;
+  #lastShown: InterstitialSlot | null = null;
   #pending: (() => void) | null = null;
   readonly #shown: ShownFullScreenAds<InterstitialAd>;
 
@@ -40,7 +37,12 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
   }
 
   get placements(): readonly InterstitialAdPlacement[] {
-    return this.#placements;
+    return this.#slots.placements;
+  }
+
+  /** The load state of each placement, in the order they were handed over. */
+  get slots(): readonly InterstitialSlot[] {
+    return this.#slots.all;
   }
 
   get minimumIntervalMs(): number {
@@ -62,35 +64,41 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
     if (!this.#intervalSetByPing) this.#minimumIntervalMs = ms;
   }
 
-  /** Takes the placements over: they are this manager's from now on. */
+  /** Takes the placements over: this manager keeps their load state from now on. */
   addPlacements(placements: readonly InterstitialAdPlacement[]): void {
-    takeOverPlacements(this.#placements, placements, this);
+    this.#slots.add(placements);
   }
 
-  /** Starts loading one placement, unless it failed less than the back-off ago. */
+  /**
+   * Starts loading one placement handed over, unless it failed less than the back-off ago.
+   */
   load(placement: InterstitialAdPlacement): void {
+    const slot = this.#slots.of(placement);
+    if (slot !== undefined) this.#load(slot);
+  }
+
+  #load(slot: InterstitialSlot): void {
     const { clock, ads } = services();
-    const { runtime } = placement;
-    if (clock.nowMs() < runtime.lastFailureMs + interstitialFailureBackOffMs) return;
+    if (clock.nowMs() < slot.lastFailureMs + interstitialFailureBackOffMs) return;
     loadFullScreenAd<InterstitialAd>(
-      runtime,
+      slot,
       'interstitial',
       this.analytics,
-      (callback) => ads.loadInterstitialAd(placement.adUnitId, defaultAdRequest, callback),
+      (callback) => ads.loadInterstitialAd(slot.placement.adUnitId, defaultAdRequest, callback),
       {
-        gone: (ad) => this.#finish(placement, ad),
+        gone: (ad) => this.#finish(slot, ad),
         failed: () => {
-          runtime.lastFailureMs = services().clock.nowMs();
+          slot.lastFailureMs = services().clock.nowMs();
         },
       },
     );
   }
 
   async intercept(config: ActivityConfig, proceed: () => void): Promise<boolean> {
-    if (this.#placements.length === 0) return false;
+    if (this.#slots.all.length === 0) return false;
     if (!config.interstitialEnabled || config.interstitialNetworks.length === 0) return false;
-    const candidates = this.#placements.filter((placement) =>
-      config.interstitialNetworks.includes(placement.networkName),
+    const candidates = this.#slots.all.filter((slot) =>
+      config.interstitialNetworks.includes(slot.placement.networkName),
     );
     if (candidates.length === 0) return false;
     const now = services().clock.nowMs();
@@ -102,7 +110,7 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
       candidates,
       this.#lastShown,
       () => this.analytics.isNetworkEnabled(admobNetwork),
-      (placement) => this.load(placement),
+      (slot) => this.#load(slot),
     );
     // One full-screen surface at a time: the navigation goes ahead without this ad, which stays
     // loaded for the next one.
@@ -116,26 +124,26 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
 
   onNavigated(_config: ActivityConfig): void {}
 
-  #show(placement: InterstitialAdPlacement): void {
-    const ad = heldAd(placement);
-    if (!placement.runtime.loaded || ad === null) return;
+  #show(slot: InterstitialSlot): void {
+    const { ad } = slot;
+    if (!slot.loaded || ad === null) return;
     this.#shown.show(
-      placement.runtime,
+      slot,
       ad,
       () => ad.show(),
-      () => this.#finish(placement, ad),
+      () => this.#finish(slot, ad),
     );
   }
 
   /** The ad is gone (closed or never shown): the held navigation goes on, a new ad loads. */
-  #finish(placement: InterstitialAdPlacement, ad: InterstitialAd): void {
+  #finish(slot: InterstitialSlot, ad: InterstitialAd): void {
     if (!this.#shown.end(ad)) return;
     const pending = this.#pending;
     this.#pending = null;
     try {
       pending?.();
     } finally {
-      disposeGoneAd(placement.runtime, ad, () => this.load(placement));
+      disposeGoneAd(slot, ad, () => this.#load(slot));
     }
   }
 }

@@ -56,7 +56,8 @@ describe('RewardedManager', () => {
     const { manager } = managerWith(1);
     const ad = fill();
     const onReward = vi.fn();
-    await manager.showRewarded(onReward);
+    const onUnrewarded = vi.fn();
+    await manager.showRewarded(onReward, onUnrewarded);
 
     ad.impression();
     expect(onReward).not.toHaveBeenCalled();
@@ -71,6 +72,7 @@ describe('RewardedManager', () => {
 
     ad.dismiss();
     expect(ad.disposed).toBe(true);
+    expect(onUnrewarded).not.toHaveBeenCalled();
     expect(await manager.showRewarded(vi.fn())).toBe(false);
     expect(fakes.ads.pendingRewardedLoads()).toHaveLength(1);
   });
@@ -78,13 +80,17 @@ describe('RewardedManager', () => {
   it.each([
     ['closed early', (ad: FakeRewardedAd) => ad.dismiss()],
     ['failing to show', (ad: FakeRewardedAd) => ad.failToShow()],
-  ])('never rewards an ad %s, and reloads', async (_case, end) => {
+  ])('never rewards an ad %s, says the request is over, and reloads', async (_case, end) => {
     const { manager } = managerWith(1);
     const ad = fill();
     const onReward = vi.fn();
-    expect(await manager.showRewarded(onReward)).toBe(true);
+    const onUnrewarded = vi.fn();
+    expect(await manager.showRewarded(onReward, onUnrewarded)).toBe(true);
+    expect(onUnrewarded).not.toHaveBeenCalled();
+    end(ad);
     end(ad);
     expect(onReward).not.toHaveBeenCalled();
+    expect(onUnrewarded).toHaveBeenCalledTimes(1);
     expect(ad.disposed).toBe(true);
     expect(fakes.ads.pendingRewardedLoads()).toHaveLength(1);
   });
@@ -104,7 +110,7 @@ describe('RewardedManager', () => {
   });
 
   it('shows no second video over one on screen, and disposes the first although a new one loaded meanwhile', async () => {
-    const { manager, placements } = managerWith(1);
+    const { manager } = managerWith(1);
     const shown = fill();
     expect(await manager.showRewarded(vi.fn())).toBe(true);
     expect(surfaces.covered).toBe(true);
@@ -118,7 +124,7 @@ describe('RewardedManager', () => {
     shown.dismiss();
     expect(shown.disposed).toBe(true);
     expect(surfaces.covered).toBe(false);
-    expect(placements[0]?.runtime).toMatchObject({ loaded: true, ad: next });
+    expect(manager.slots[0]).toMatchObject({ loaded: true, ad: next });
     expect(fakes.ads.pendingRewardedLoads()).toHaveLength(0);
   });
 

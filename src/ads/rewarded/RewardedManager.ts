@@ -4,24 +4,23 @@ import { defaultAdRequest, type RewardedAd } from '../../platform/ads/AdsSdk';
 import { services } from '../../platform/registry';
 import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
+import { FullScreenAdSlots, type FullScreenAdSlot } from '../shared/FullScreenAdSlot';
 import { loadFullScreenAd } from '../shared/loadFullScreenAd';
 import { pickAlternating } from '../shared/pickAlternating';
 import { disposeGoneAd, ShownFullScreenAds } from '../shared/ShownFullScreenAds';
-import { takeOverPlacements } from '../shared/takeOverPlacements';
 
-// Only this manager writes `runtime.ad`, always with a rewarded ad of the ads SDK.
-function heldAd(placement: RewardedAdPlacement): RewardedAd | null {
-  return placement.runtime.ad as RewardedAd | null;
-}
+type RewardedSlot = FullScreenAdSlot<RewardedAdPlacement, RewardedAd>;
 
 /**
  * Keeps one rewarded ad per placement ready and shows one on request; the reward action runs
  * only when the user has earned it. One per process, reached through the analytics client.
  */
 export class RewardedManager implements RewardedShower {
-  readonly #placements: RewardedAdPlacement[] = [];
-  #lastShown: RewardedAdPlacement | null = null;
+  readonly #slots = new FullScreenAdSlots<RewardedAdPlacement, RewardedAd>();
+  #lastShown: RewardedSlot | null = null;
   readonly #shown: ShownFullScreenAds<RewardedAd>;
+  /** What runs when a shown ad is gone: the caller hears of a request that ended unrewarded. */
+  readonly #endings = new Map<RewardedAd, () => void>();
 
   constructor(
     private readonly analytics: AdAnalytics = builderAdAnalytics,
@@ -31,61 +30,81 @@ export class RewardedManager implements RewardedShower {
   }
 
   get placements(): readonly RewardedAdPlacement[] {
-    return this.#placements;
+    return this.#slots.placements;
   }
 
-  /** Takes the placements over: they are this manager's from now on. */
+  /** The load state of each placement, in the order they were handed over. */
+  get slots(): readonly RewardedSlot[] {
+    return this.#slots.all;
+  }
+
+  /** Takes the placements over: this manager keeps their load state from now on. */
   addPlacements(placements: readonly RewardedAdPlacement[]): void {
-    takeOverPlacements(this.#placements, placements, this);
+    this.#slots.add(placements);
   }
 
+  /** Starts loading one placement handed over. */
   load(placement: RewardedAdPlacement): void {
+    const slot = this.#slots.of(placement);
+    if (slot !== undefined) this.#load(slot);
+  }
+
+  #load(slot: RewardedSlot): void {
     loadFullScreenAd<RewardedAd>(
-      placement.runtime,
+      slot,
       'rewarded',
       this.analytics,
-      (callback) => services().ads.loadRewardedAd(placement.adUnitId, defaultAdRequest, callback),
-      { gone: (ad) => this.#finish(placement, ad) },
+      (callback) =>
+        services().ads.loadRewardedAd(slot.placement.adUnitId, defaultAdRequest, callback),
+      { gone: (ad) => this.#finish(slot, ad) },
     );
   }
 
   /**
    * True when an ad was handed to the SDK to show; `onReward` then runs at most once, when the
-   * reward is earned. False when none was ready (idle placements start loading).
+   * reward is earned, or else `onUnrewarded` once the ad is gone. False when none was ready
+   * (idle placements start loading).
    */
-  async showRewarded(onReward: () => void): Promise<boolean> {
-    if (this.#placements.length === 0) return false;
+  async showRewarded(onReward: () => void, onUnrewarded?: () => void): Promise<boolean> {
+    if (this.#slots.all.length === 0) return false;
     const chosen = pickAlternating(
-      this.#placements,
+      this.#slots.all,
       this.#lastShown,
       () => this.analytics.isNetworkEnabled(admobNetwork),
-      (placement) => this.load(placement),
+      (slot) => this.#load(slot),
     );
     // One full-screen surface at a time.
     if (chosen === null || this.#shown.appCovered) return false;
     this.#lastShown = chosen;
-    this.#show(chosen, onReward);
+    this.#show(chosen, onReward, onUnrewarded);
     return true;
   }
 
-  #show(placement: RewardedAdPlacement, onReward: () => void): void {
-    const ad = heldAd(placement);
-    if (!placement.runtime.loaded || ad === null) return;
+  #show(slot: RewardedSlot, onReward: () => void, onUnrewarded?: () => void): void {
+    const { ad } = slot;
+    if (!slot.loaded || ad === null) return;
     let rewarded = false;
     const earned = () => {
       if (rewarded) return;
       rewarded = true;
       onReward();
     };
+    this.#endings.set(ad, () => {
+      if (!rewarded) onUnrewarded?.();
+    });
     this.#shown.show(
-      placement.runtime,
+      slot,
       ad,
       () => ad.show(earned),
-      () => this.#finish(placement, ad),
+      () => this.#finish(slot, ad),
     );
   }
 
-  #finish(placement: RewardedAdPlacement, ad: RewardedAd): void {
-    if (this.#shown.end(ad)) disposeGoneAd(placement.runtime, ad, () => this.load(placement));
+  #finish(slot: RewardedSlot, ad: RewardedAd): void {
+    if (!this.#shown.end(ad)) return;
+    disposeGoneAd(slot, ad, () => this.#load(slot));
+    const ending = this.#endings.get(ad);
+    this.#endings.delete(ad);
+    ending?.();
   }
 }

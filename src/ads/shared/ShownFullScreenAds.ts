@@ -1,10 +1,6 @@
-import type { Ad, InterstitialAd, RewardedAd } from '../../platform/ads/AdsSdk';
+import type { InterstitialAd, RewardedAd } from '../../platform/ads/AdsSdk';
 import type { Surface, SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
-
-interface HoldingRuntime {
-  loaded: boolean;
-  ad: unknown;
-}
+import type { FullScreenAdSlot } from './FullScreenAdSlot';
 
 /**
  * The full-screen ads of one manager from the moment they are handed to the SDK to show until
@@ -21,9 +17,14 @@ export class ShownFullScreenAds<A extends InterstitialAd | RewardedAd> {
     return this.surfaces.covered;
   }
 
-  /** Takes the loaded ad out of its placement and lets `show` hand it to the SDK. */
-  show(runtime: HoldingRuntime, ad: A, show: () => Promise<void>, gone: () => void): void {
-    runtime.loaded = false;
+  /** Takes the loaded ad out of its slot and lets `show` hand it to the SDK. */
+  show(
+    slot: FullScreenAdSlot<unknown, A>,
+    ad: A,
+    show: () => Promise<void>,
+    gone: () => void,
+  ): void {
+    slot.loaded = false;
     this.#covers.set(ad, this.surfaces.open());
     show().catch(gone);
   }
@@ -39,12 +40,16 @@ export class ShownFullScreenAds<A extends InterstitialAd | RewardedAd> {
 }
 
 /**
- * Frees an ad that is gone. The placement lets it go, and `reload` runs, only while it still
+ * Frees an ad that is gone. The slot lets it go, and `reload` runs, only while it still
  * holds this ad: a load started meanwhile keeps its own.
  */
-export function disposeGoneAd(runtime: HoldingRuntime, ad: Ad, reload: () => void): void {
+export function disposeGoneAd<A extends InterstitialAd | RewardedAd>(
+  slot: FullScreenAdSlot<unknown, A>,
+  ad: A,
+  reload: () => void,
+): void {
   void ad.dispose();
-  if (runtime.ad !== ad) return;
-  runtime.ad = null;
+  if (slot.ad !== ad) return;
+  slot.ad = null;
   reload();
 }

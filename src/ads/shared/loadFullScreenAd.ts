@@ -1,4 +1,3 @@
-import type { LoadedAd } from '../../core/config/placements';
 import type {
   FullScreenAdLoadCallback,
   InterstitialAd,
@@ -6,37 +5,32 @@ import type {
 } from '../../platform/ads/AdsSdk';
 import type { AdAnalytics } from './AdAnalytics';
 import { fullScreenCallbacks } from './fullScreenCallbacks';
-
-interface FullScreenRuntime {
-  loaded: boolean;
-  loading: boolean;
-  ad: LoadedAd | null;
-}
+import type { FullScreenAdSlot } from './FullScreenAdSlot';
 
 /**
- * Loads one full-screen ad into a placement's runtime: loading until the SDK answers; a loaded
+ * Loads one full-screen ad into a placement's slot: loading until the SDK answers; a loaded
  * ad is kept with its impression callbacks and ends with `gone`; a failure (told to `failed`
- * first) leaves the placement idle.
+ * first) leaves the slot idle.
  */
 export function loadFullScreenAd<A extends InterstitialAd | RewardedAd>(
-  runtime: FullScreenRuntime,
+  slot: FullScreenAdSlot<unknown, A>,
   format: Parameters<typeof fullScreenCallbacks>[0],
   analytics: AdAnalytics,
   load: (callback: FullScreenAdLoadCallback<A>) => Promise<void>,
   on: { readonly gone: (ad: A) => void; readonly failed?: () => void },
 ): void {
-  runtime.loading = true;
-  runtime.loaded = false;
+  slot.loading = true;
+  slot.loaded = false;
   const failed = () => {
     on.failed?.();
-    runtime.loaded = false;
-    runtime.loading = false;
+    slot.loaded = false;
+    slot.loading = false;
   };
   load({
     onAdLoaded: (ad) => {
-      runtime.loaded = true;
-      runtime.loading = false;
-      runtime.ad = ad;
+      slot.loaded = true;
+      slot.loading = false;
+      slot.ad = ad;
       ad.fullScreenContentCallback = fullScreenCallbacks<A>(format, analytics, () => on.gone(ad));
     },
     onAdFailedToLoad: failed,

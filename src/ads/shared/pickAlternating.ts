@@ -1,28 +1,29 @@
 interface Rotating {
-  readonly runtime: { loaded: boolean; loading: boolean };
+  readonly loaded: boolean;
+  readonly loading: boolean;
 }
 
 /**
- * Walks the placements in order: idle ones start loading (they cannot show this time), and the
+ * Walks the slots in order: idle ones start loading (they cannot show this time), and the
  * first loaded one other than `lastShown` wins. The last shown one is taken again only when no
  * other is ready. Nothing is ready while `mayShow` is false.
  */
-export function pickAlternating<P extends Rotating>(
-  placements: readonly P[],
-  lastShown: P | null,
+export function pickAlternating<S extends Rotating>(
+  slots: readonly S[],
+  lastShown: S | null,
   mayShow: () => boolean,
-  load: (placement: P) => void,
-): P | null {
-  let fallback: P | null = null;
-  for (const placement of placements) {
-    const { loaded, loading } = placement.runtime;
+  load: (slot: S) => void,
+): S | null {
+  let fallback: S | null = null;
+  for (const slot of slots) {
+    const { loaded, loading } = slot;
     if (!loaded && !loading) {
-      load(placement);
+      load(slot);
       continue;
     }
     if (!loaded || !mayShow()) continue;
-    if (placement !== lastShown) return placement;
-    fallback ??= placement;
+    if (slot !== lastShown) return slot;
+    fallback ??= slot;
   }
   return fallback;
 }

@@ -53,28 +53,19 @@ export function gallery(changes: Partial<GalleryActivityConfig> = {}): GalleryAc
   return { ...galleryOf(createAppConfig()), ...changes };
 }
 
+// Frozen as the configuration's own, so a manager that wrote into one would fail its tests.
 export function interstitialPlacement(adUnitId = 'unit-i'): InterstitialAdPlacement {
-  return {
-    kind: 'interstitial',
-    adUnitId,
-    networkName: 'adMobInterstitial',
-    runtime: { owner: null, loaded: false, loading: false, ad: null, lastFailureMs: 0 },
-  };
+  return Object.freeze({ kind: 'interstitial', adUnitId, networkName: 'adMobInterstitial' });
 }
 
 export function rewardedPlacement(adUnitId = 'unit-r'): RewardedAdPlacement {
-  return {
-    kind: 'rewarded',
-    adUnitId,
-    networkName: 'adMobRewarded',
-    runtime: { owner: null, loaded: false, loading: false, ad: null },
-  };
+  return Object.freeze({ kind: 'rewarded', adUnitId, networkName: 'adMobRewarded' });
 }
 
 export function bannerPlacement(adUnitId = 'unit-b'): BannerAdPlacement {
-  return { kind: 'banner', adUnitId, networkName: 'adMobBanner', runtime: { owner: null } };
+  return Object.freeze({ kind: 'banner', adUnitId, networkName: 'adMobBanner' });
 }
 
 export function nativePlacement(adUnitId = 'unit-n'): NativeAdPlacement {
-  return { kind: 'native', adUnitId, networkName: 'adMobNative' };
+  return Object.freeze({ kind: 'native', adUnitId, networkName: 'adMobNative' });
 }

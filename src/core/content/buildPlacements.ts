@@ -14,10 +14,7 @@ export interface Placements {
   readonly native: readonly NativeAdPlacement[];
 }
 
-/**
- * One placement per document entry, with the unit id of its kind from the settings. Records
- * are frozen; their `runtime` objects start cleared and belong to the ad managers.
- */
+/** One frozen placement per document entry, with the unit id of its kind from the settings. */
 export function buildPlacements(
   docs: ContentDocument['placements'],
   settings: DeploymentSettings,
@@ -34,7 +31,6 @@ export function buildPlacements(
             kind,
             adUnitId: settings.interstitialAdUnitId,
             networkName: 'adMobInterstitial',
-            runtime: { owner: null, loaded: false, loading: false, ad: null, lastFailureMs: 0 },
           }),
         );
         break;
@@ -44,7 +40,6 @@ export function buildPlacements(
             kind,
             adUnitId: settings.rewardedAdUnitId,
             networkName: 'adMobRewarded',
-            runtime: { owner: null, loaded: false, loading: false, ad: null },
           }),
         );
         break;
@@ -54,7 +49,6 @@ export function buildPlacements(
             kind,
             adUnitId: settings.bannerAdUnitId,
             networkName: 'adMobBanner',
-            runtime: { owner: null },
           }),
         );
         break;

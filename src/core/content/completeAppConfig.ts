@@ -1,8 +1,7 @@
 import type { AppConfig, StartupConfig } from '../config/AppConfig';
 import { assembleAppConfig } from './assembleAppConfig';
 import { buildRestOfAppConfig } from './buildAppConfig';
-import type { ContentDocument } from './contentSchema';
-import contentDocument from './document/blossom-codex.json';
+import contentDocument from 'virtual:content-document';
 
 /**
  * This build's whole AppConfig, built on its start-up part; start-up loads this module while the
@@ -10,6 +9,7 @@ import contentDocument from './document/blossom-codex.json';
  */
 export function completeAppConfig(startup: StartupConfig): AppConfig {
   if (import.meta.env.DEV) return buildRestOfAppConfig(startup, contentDocument, import.meta.env);
-  // A production build has validated both at build start, so the schema stays out of the bundle.
-  return assembleAppConfig(startup, contentDocument as unknown as ContentDocument);
+  // The build has parsed the document and validated the settings, so the schema stays out of
+  // the bundle.
+  return assembleAppConfig(startup, contentDocument);
 }

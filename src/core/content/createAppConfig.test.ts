@@ -120,10 +120,7 @@ describe('this build', () => {
     expect(config.theme.appBarTheme.backgroundColor).toBe(0x00206150);
   });
 
-  it('takes placements and keys from the deployment settings, runtime cleared', () => {
-    expect(config.interstitialPlacements.map((p) => p.runtime)).toEqual([
-      { owner: null, loaded: false, loading: false, ad: null, lastFailureMs: 0 },
-    ]);
+  it('takes placements and keys from the deployment settings', () => {
     for (const p of [
       ...config.interstitialPlacements,
       ...config.rewardedPlacements,
@@ -146,16 +143,16 @@ describe('records', () => {
         unfrozen(v, `${path}.get(${String(k)})`, seen),
       );
     }
-    const own = Object.isFrozen(value) || path.endsWith('.runtime') ? [] : [path];
+    const own = Object.isFrozen(value) ? [] : [path];
     return [
       ...own,
       ...Object.entries(value).flatMap(([k, v]) => unfrozen(v, `${path}.${k}`, seen)),
     ];
   }
 
-  it('are frozen all the way down, except the placements’ runtime state', () => {
+  it('are frozen all the way down, the ad placements too', () => {
     expect(unfrozen(config, 'config')).toEqual([]);
-    expect(Object.isFrozen(config.interstitialPlacements[0]?.runtime)).toBe(false);
+    expect(config.interstitialPlacements).not.toHaveLength(0);
   });
 
   it('give every card its own identity key', () => {
@@ -172,11 +169,5 @@ describe('records', () => {
     });
     expect(valueEquals(configs(config)[0], configs(config)[1])).toBe(false);
     expect(again.theme).toBe(config.theme);
-  });
-
-  it('give the placements of each build their own runtime state', () => {
-    const again = createAppConfig();
-    again.interstitialPlacements[0]!.runtime.loading = true;
-    expect(config.interstitialPlacements[0]?.runtime.loading).toBe(false);
   });
 });

@@ -22,6 +22,7 @@ export function buildStartupConfig(document: unknown, env: DeploymentEnv): Start
 /** This build's start-up configuration: everything read before the splash leaves. */
 export function createStartupConfig(): StartupConfig {
   if (import.meta.env.DEV) return buildStartupConfig(startupContent, import.meta.env);
-  // A production build has validated both at build start, so the schema stays out of the bundle.
+  // The build has parsed the document and validated the settings, so the schema stays out of
+  // the bundle.
   return assembleStartupConfig(startupContent, deploymentSettings());
 }

@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RewardedShower } from '../../analytics/AdManagerPorts';
+import { InMemoryAssetBundle } from '../../platform/assets/InMemoryAssetBundle';
 import { InMemoryTemporaryFiles } from '../../platform/files/InMemoryTemporaryFiles';
 import { RecordingDebugLog } from '../../platform/logs/RecordingDebugLog';
 import { RecordingDeveloperLog } from '../../platform/logs/RecordingDeveloperLog';
@@ -10,15 +11,18 @@ import { RecordingNavigator } from '../testing/RecordingNavigator';
 import { offerWallpaper } from './offerWallpaper';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import type { SetWallpaperState } from './SetWallpaperState';
+import { WallpaperCubit } from './WallpaperCubit';
 
-/** A rewarded manager that answers as told and lets the test earn the reward. */
+/** A rewarded manager that answers as told and lets the test earn the reward or close early. */
 class FakeRewarded implements RewardedShower {
   requests = 0;
   pendingReward: (() => void) | null = null;
+  closeEarly: () => void = () => {};
   constructor(private readonly answer: () => Promise<boolean>) {}
-  showRewarded(onReward: () => void): Promise<boolean> {
+  showRewarded(onReward: () => void, onUnrewarded: () => void = () => {}): Promise<boolean> {
     this.requests += 1;
     this.pendingReward = onReward;
+    this.closeEarly = onUnrewarded;
     return this.answer();
   }
 }
@@ -39,11 +43,16 @@ async function setUp(answer: () => Promise<boolean> = () => Promise.resolve(true
   let mounted = true;
   const context = { navigator, rewarded, debugLog, mounted: () => mounted };
   const discarded: string[] = [];
+  // The viewer's own holder of the cropped files lets them go.
+  const cropper = new WallpaperCubit({ assets: new InMemoryAssetBundle({}), files, debugLog });
   const flow = offerWallpaper(
     context,
     file,
     (f, location) => void cubit.apply(f, location),
-    (f) => discarded.push(f.path),
+    (f) => {
+      discarded.push(f.path);
+      void cropper.discard(f);
+    },
   );
   const user = userEvent.setup();
   /** Shows the newest dialog, as the dialog route would. */
@@ -117,6 +126,20 @@ describe('offerWallpaper', () => {
       kind: 'SetWallpaperSuccess',
       message: '😊 Wallpaper applied successfully.',
     });
+  });
+
+  it('deletes the file when the video is closed before its reward, saying nothing', async () => {
+    const h = await setUp();
+    await h.chooseThenWatch('Both');
+    await h.flow;
+    expect(h.files.files.has(path)).toBe(true);
+    h.rewarded.closeEarly();
+    await h.settle();
+    expect(h.discarded).toEqual([path]);
+    expect(h.files.files.has(path)).toBe(false);
+    expect(h.wallpaper.calls).toEqual([]);
+    expect(h.navigator.openDialogs).toEqual([]);
+    expect(h.published).toEqual([]);
   });
 
   it('says "Sorry, Video Not Available. Try later!" when no video is ready', async () => {

@@ -6,8 +6,8 @@ import { WallpaperLocationDialog, wallpaperLocationTitleId } from './WallpaperLo
 
 /**
  * The cropped file is ready: asks where it goes, then for the rewarded video; `apply` runs with
- * the choice once the reward is earned. Dismissing or cancelling ends it quietly, and the file,
- * which nothing will use, goes with `discard`.
+ * the choice once the reward is earned. Dismissing, cancelling or a video closed before its
+ * reward ends it quietly, and the file, which nothing will use, goes with `discard`.
  */
 export async function offerWallpaper(
   context: RewardGateContext,
@@ -23,6 +23,9 @@ export async function offerWallpaper(
     discard(file);
     return;
   }
-  const shown = await runRewardGate(context, () => apply(file, location));
-  if (!shown) discard(file);
+  await runRewardGate(
+    context,
+    () => apply(file, location),
+    () => discard(file),
+  );
 }

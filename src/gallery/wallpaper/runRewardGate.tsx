@@ -40,19 +40,21 @@ function WatchVideoDialog({ onCancel, onWatch }: { onCancel: () => void; onWatch
 
 /**
  * Asks for a rewarded video before the wallpaper is set; `onReward` runs when the user has
- * earned it. No video ready is the only outcome reported to the user. True once a video shows.
+ * earned it, `onEnded` when the gate ends without it (cancelled, no video, the video closed
+ * before the reward). No video ready is the only outcome reported to the user.
  */
 export async function runRewardGate(
   context: RewardGateContext,
   onReward: () => void,
-): Promise<boolean> {
+  onEnded: () => void,
+): Promise<void> {
   const { navigator } = context;
   const shown = await navigator.showDialog<boolean>(
     (close) => (
       <WatchVideoDialog
         onCancel={() => close()}
         onWatch={() => {
-          void context.rewarded.showRewarded(onReward).then(
+          void context.rewarded.showRewarded(onReward, onEnded).then(
             (answer) => {
               if (context.mounted()) close(answer);
             },
@@ -67,7 +69,9 @@ export async function runRewardGate(
     ),
     { dismissible: false, labelledBy: watchTitleId, paperSx: dialogInsets },
   );
-  if (shown !== false || !context.mounted()) return shown === true;
+  if (shown === true) return;
+  onEnded();
+  if (shown === undefined || !context.mounted()) return;
   await navigator.showDialog<void>(
     (close) => (
       <MessageDialog
@@ -78,5 +82,4 @@ export async function runRewardGate(
     ),
     { dismissible: true, labelledBy: unavailableTitleId, paperSx: dialogInsets },
   );
-  return false;
 }

@@ -25,10 +25,11 @@ interface PageLayerProps {
   /** Blocks interaction while a dialog is above the pages. */
   readonly blocked: boolean;
   /**
-   * A page transition is running: pointer input waits for its end, so the second tap of a
-   * double tap, or a tap meant for the page leaving, does not land on the page coming in.
+   * A page transition is running, or a dialog's code is on its way: pointer input waits, so the
+   * second tap of a double tap, or a tap meant for the page leaving, does not land on the page
+   * coming in, nor a tap on the page under a dialog about to show.
    */
-  readonly inTransition: boolean;
+  readonly holdsPointer: boolean;
   readonly takesFocus: boolean;
   readonly onEntered: (key: number) => void;
   readonly onExited: (key: number) => void;
@@ -39,7 +40,7 @@ export function PageLayer({
   state,
   scope,
   blocked,
-  inTransition,
+  holdsPointer,
   takesFocus,
   onEntered,
   onExited,
@@ -145,7 +146,7 @@ export function PageLayer({
         'page-layer',
         motion === null ? null : `page-layer--${motion}`,
         // Not inert: focus moves into an entering page at once, keyboard users need not wait.
-        inTransition ? 'page-layer--in-transition' : null,
+        holdsPointer ? 'page-layer--in-transition' : null,
       ]
         .filter(Boolean)
         .join(' ')}

@@ -1,5 +1,4 @@
 import {
-  lazy,
   Suspense,
   useCallback,
   useEffect,
@@ -11,6 +10,8 @@ import {
   type Ref,
 } from 'react';
 import { afterFirstPaint } from '../frame/firstPaint';
+import { retryingLoader } from '../loading/retryingLoader';
+import { useLoaded } from '../loading/useLoaded';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { DoubleTapGuard } from './DoubleTapGuard';
 import { motionAllowed } from './motion';
@@ -34,8 +35,9 @@ export interface StackNavigatorProps {
 }
 
 // Dialog code stays out of the first bundle; it is fetched once the first screen has painted.
-const loadDialogLayer = () => import('./DialogLayer').then((m) => ({ default: m.DialogLayer }));
-const DialogLayer = lazy(loadDialogLayer);
+// Loaded ahead, it draws a dialog in the very commit that opens it: no suspended frames in which
+// the pages are inert and focus has nowhere to go.
+const dialogLayer = retryingLoader(() => import('./DialogLayer'));
 
 // Shared scope records, so a navigator render does not re-render every route's consumers.
 const firstCurrent: RouteScope = { isFirst: true, isCurrent: true };
@@ -71,9 +73,9 @@ export function StackNavigator({
   const [initialKey] = useState(() => store.snapshot.routes[0]?.key ?? 0);
 
   useImperativeHandle(navigatorRef, () => store, [store]);
-  useEffect(() => {
-    afterFirstPaint(() => void loadDialogLayer());
-  }, []);
+  // Cancelled with the navigator; a failed load is tried again by the first dialog.
+  useEffect(() => afterFirstPaint(() => void dialogLayer.load().catch(() => {})), []);
+  const DialogLayer = useLoaded(dialogLayer)?.DialogLayer ?? null;
 
   useEffect(() => {
     if (!browserHistory) return;
@@ -109,7 +111,19 @@ export function StackNavigator({
   const dialogs = stack.filter((route) => route.dialog !== null);
   const top = pages.at(-1);
   const topEntering = top !== undefined && top.animated && !entered.has(top.key);
-  const blocked = dialogs.length > 0;
+  // The pages go inert with the dialog drawn above them, so focus moves straight into it.
+  const blocked = dialogs.length > 0 && DialogLayer !== null;
+  const dialogWaiting = dialogs.length > 0 && DialogLayer === null;
+  useEffect(() => {
+    if (!dialogWaiting) return;
+    // Opened before its code came: fetched now. A dialog that cannot be drawn is as good as
+    // dismissed; its opener hears so rather than waiting for ever.
+    dialogLayer.load().catch(() => {
+      for (const dialog of store.snapshot.routes.filter((route) => route.dialog !== null)) {
+        store.closeRoute(dialog.key, undefined);
+      }
+    });
+  }, [dialogWaiting, store]);
   const leavingPages = leaving.filter((l) => l.entry.dialog === null);
   const inTransition = topEntering || leavingPages.some((l) => l.mode === 'exit');
 
@@ -131,7 +145,7 @@ export function StackNavigator({
       state={state}
       scope={scopeOf(stack[0] === route, state === 'current')}
       blocked={blocked}
-      inTransition={inTransition}
+      holdsPointer={inTransition || dialogWaiting}
       takesFocus={route.key !== initialKey}
       onEntered={onEntered}
       onExited={onExited}
@@ -154,7 +168,8 @@ export function StackNavigator({
         )}
         {leavingPages.filter((l) => l.mode === 'exit').map((l) => layer(l.entry, 'exiting'))}
         <div ref={setDialogHost} />
-        {dialogHost !== null && (
+        {dialogHost !== null && DialogLayer !== null && (
+          // A dialog whose own content is still loading leaves the pages and other dialogs be.
           <Suspense fallback={null}>
             {[
               ...dialogs.map((d) => ({ entry: d, open: true })),
