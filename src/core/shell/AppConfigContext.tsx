@@ -20,3 +20,8 @@ export function useAppConfig(): AppConfig {
   if (config === null) throw new Error('AppConfig is not provided');
   return config;
 }
+
+/** The AppConfig once its screens' part has been built; null while the splash waits for it. */
+export function useBuiltAppConfig(): AppConfig | null {
+  return useContext(AppConfigContext);
+}
