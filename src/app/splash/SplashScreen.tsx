@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
 import { services } from '../../platform/registry';
 import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
 import { reportFirstPaint } from '../../toolkit/frame/firstPaint';
@@ -15,10 +14,10 @@ import { RenditionImage } from '../../core/images/RenditionImage';
 import { startupSrcSet } from '../../core/images/startupSrcSet';
 import { FailureNotice } from '../shell/FailureNotice';
 import { useStartupGate } from '../shell/StartupGate';
-import { navigationService } from '../../core/shell/NavigationService';
 import { useScreenSize } from '../../core/shell/useScreenSize';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { indicatorPlacement, pixelArithmetic } from '../../base/indicatorPlacement';
+import { useAppServices } from '../services/AppServicesProvider';
 import { SplashScheduler } from './SplashScheduler';
 import { useUiTexts } from '../../core/localization/useUiTexts';
 import {
@@ -57,13 +56,15 @@ export function SplashScreen({ splash, appConfig }: SplashScreenProps) {
     return () => bars.setVisible(['status', 'navigation']);
   }, []);
 
+  const { navigation, ads } = useAppServices();
+  // One departure per splash: an effect run again (a remount) resumes it.
+  const [scheduler] = useState(() => new SplashScheduler(services().clock, () => setDue(true)));
   const ready = gate.kind === 'Ready';
   useEffect(() => {
     if (!ready) return;
-    const scheduler = new SplashScheduler(services().clock, () => setDue(true));
-    scheduler.start(splash, (listener) => BuilderAnalyticsClient.instance.onSplashDelay(listener));
-    return () => scheduler.dispose();
-  }, [ready, splash]);
+    scheduler.start(splash, (listener) => ads.analyticsClient.onSplashDelay(listener));
+    return () => scheduler.stop();
+  }, [ready, splash, scheduler, ads]);
 
   const load = useCallback(() => {
     setFailure((shown) => shown && { retrying: true });
@@ -83,8 +84,8 @@ export function SplashScreen({ splash, appConfig }: SplashScreenProps) {
     }
     left.current = true;
     const home = homeActivityOf(config).config;
-    void navigationService().navigate(home, () => navigator.pushNamedAndRemoveAll(home.id));
-  }, [due, config, load, navigator]);
+    void navigation.navigate(home, () => navigator.pushNamedAndRemoveAll(home.id));
+  }, [due, config, load, navigation, navigator]);
 
   const failed = failure !== null;
   useEffect(() => {

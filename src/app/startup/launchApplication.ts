@@ -2,10 +2,10 @@ import { configureFlurry } from '../../analytics/flurry/configureFlurry';
 import { initialiseFirebaseAnalytics } from '../../analytics/initialiseFirebaseAnalytics';
 import type { AppConfig, StartupConfig } from '../../core/config/AppConfig';
 import { removeLeftoverCrops } from '../../gallery/wallpaper/removeLeftoverCrops';
-import { services } from '../../platform/registry';
 import { afterFirstPaint } from '../../toolkit/frame/firstPaint';
 import { CodeLoadError } from '../../toolkit/loading/CodeLoadError';
 import type { RetryingLoader } from '../../toolkit/loading/retryingLoader';
+import type { AppServices } from '../services/AppServices';
 
 /** Runs the application's root element (the UI toolkit's run-app). */
 export type RunApp = (config: StartupConfig, appConfig: RetryingLoader<AppConfig>) => void;
@@ -17,14 +17,15 @@ export type RunApp = (config: StartupConfig, appConfig: RetryingLoader<AppConfig
  * mid-flow left behind are deleted.
  */
 export function launchApplication(
+  app: AppServices,
   config: StartupConfig,
   appConfig: RetryingLoader<AppConfig>,
   runApp: RunApp,
 ): void {
-  void initialiseFirebaseAnalytics();
+  void initialiseFirebaseAnalytics(app.navigation);
   runApp(config, appConfig);
   configureFlurry(config);
-  const { files, debugLog } = services();
+  const { files, debugLog } = app.platform;
   afterFirstPaint(() => {
     void appConfig.load().then(
       (whole) => removeLeftoverCrops(whole, files, debugLog),

@@ -3,10 +3,9 @@ import { configureCrashScope } from '../../analytics/crashReporting/configureCra
 import { crashReportOptions } from '../../analytics/crashReporting/crashReportOptions';
 import { installCubitBreadcrumbs } from '../../analytics/crashReporting/installCubitBreadcrumbs';
 import { DsnRequiredError } from '../../platform/crashReporting/CrashReporter';
-import { services } from '../../platform/registry';
 import type { AppConfig, StartupConfig } from '../../core/config/AppConfig';
 import { createStartupConfig } from '../../core/content/createStartupConfig';
-import { navigationService } from '../../core/shell/NavigationService';
+import type { AppServices } from '../services/AppServices';
 import { NavigationEventLogger } from '../shell/NavigationEventLogger';
 import type { RetryingLoader } from '../../toolkit/loading/retryingLoader';
 import { appConfigLoader } from './appConfigLoader';
@@ -19,7 +18,7 @@ export interface StartupHooks {
   readonly buildConfig?: () => StartupConfig;
   /** The whole configuration, built while the splash shows. */
   readonly loadAppConfig?: (config: StartupConfig) => RetryingLoader<AppConfig>;
-  readonly adsBootstrap?: (config: StartupConfig) => Promise<void>;
+  readonly adsBootstrap?: typeof initialiseAds;
 }
 
 /**
@@ -27,18 +26,20 @@ export interface StartupHooks {
  * runs the rest: ads bootstrap, then the launch), and the crash-reporting scope. Resolves once
  * crash reporting is initialised.
  */
-export async function main(hooks: StartupHooks): Promise<void> {
+export async function main(app: AppServices, hooks: StartupHooks): Promise<void> {
   const config = (hooks.buildConfig ?? createStartupConfig)();
   const appConfig = (hooks.loadAppConfig ?? appConfigLoader)(config);
-  const platform = services();
+  const platform = app.platform;
   platform.debugLog.setSink(() => {});
   const adsBootstrap = hooks.adsBootstrap ?? initialiseAds;
   try {
     await platform.crashReporter.init(crashReportOptions(config), () => {
       // First thing once reporting is live, so no state-holder transition goes unrecorded.
       installCubitBreadcrumbs();
-      navigationService().listeners.push(new NavigationEventLogger());
-      void adsBootstrap(config).then(() => launchApplication(config, appConfig, hooks.runApp));
+      app.navigation.listeners.push(new NavigationEventLogger());
+      void adsBootstrap(config, { ...app.ads, navigation: app.navigation }).then(() =>
+        launchApplication(app, config, appConfig, hooks.runApp),
+      );
     });
   } catch (error) {
     if (!(error instanceof DsnRequiredError)) throw error;
