@@ -1,7 +1,15 @@
 /** Keyboard focus a user can see and follow: rings on every card, in view, and lists of rows. */
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { box, openDashboard, openRedGallery, openTile, pixel, viewer } from './gallerySteps';
+import {
+  box,
+  gallery,
+  openDashboard,
+  openRedGallery,
+  openTile,
+  pixel,
+  viewer,
+} from './gallerySteps';
 import type { OpenedApp } from './harness';
 
 let app: OpenedApp | undefined;
@@ -39,18 +47,51 @@ function whollyOnScreen(control: Locator): Promise<boolean> {
   });
 }
 
-describe('keyboard focus on the dashboard', () => {
+/** The first tile of the grid that the screen shows only in part, or not at all. */
+async function firstTileCutOff(page: Page): Promise<Locator> {
+  const tiles = gallery(page).getByRole('button', { name: /^flower red/ });
+  await tiles.first().waitFor();
+  for (const tile of await tiles.all()) {
+    if (!(await whollyOnScreen(tile))) {
+      // By name: the grid rebuilds its rows as it scrolls, so a position would move.
+      const title = await tile.getAttribute('aria-label');
+      if (title !== null) return gallery(page).getByRole('button', { name: title, exact: true });
+    }
+  }
+  throw new Error('every tile of the grid is on screen');
+}
+
+describe('keyboard focus on the dashboard and in the gallery grid', () => {
+  const onDashboard = (role: 'button' | 'link', name: string, border: number, locale: string) => ({
+    screen: 'dashboard',
+    what: name,
+    open: openDashboard,
+    control: (page: Page) => Promise.resolve(page.getByRole(role, { name, exact: true })),
+    border,
+    locale,
+  });
+  const inGrid = (locale: string) => ({
+    screen: 'gallery grid',
+    what: 'a tile below the fold',
+    open: openRedGallery,
+    control: firstTileCutOff,
+    // A tile has no border of its own: the ring is its edge.
+    border: 0,
+    locale,
+  });
   it.each([
     // The cards' own borders, as configured: the ring goes just inside them.
-    { name: 'Red', role: 'button', border: 6, locale: 'en-US' },
-    { name: 'Red', role: 'button', border: 6, locale: 'ar-EG' },
-    { name: 'Rate us', role: 'link', border: 5, locale: 'en-US' },
-  ] as const)(
-    'brings "$name" wholly into view in $locale and rings it inside its border',
-    async ({ name, role, border, locale }) => {
-      app = await openDashboard({ locale });
+    onDashboard('button', 'Red', 6, 'en-US'),
+    onDashboard('button', 'Red', 6, 'ar-EG'),
+    onDashboard('link', 'Rate us', 5, 'en-US'),
+    inGrid('en-US'),
+    inGrid('ar-EG'),
+  ])(
+    'brings $what wholly into view on the $screen in $locale and rings it inside its border',
+    async ({ open, control, border, locale }) => {
+      app = await open({ locale });
       const { page } = app;
-      const card = page.getByRole(role, { name, exact: true });
+      const card = await control(page);
       await tabTo(page, card);
       await expect.poll(() => whollyOnScreen(card)).toBe(true);
       const { x, y, height } = await box(card);

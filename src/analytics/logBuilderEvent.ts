@@ -11,7 +11,7 @@ export function logBuilderEvent(
   parameters: BuilderEventParameters,
 ): Promise<unknown> {
   try {
-    return services().flurry.invoke('logEventWithParameters', { eventId, parameters });
+    return services().flurry.logEventWithParameters({ eventId, parameters });
   } catch (error) {
     return Promise.reject(error);
   }

@@ -12,14 +12,15 @@ import type { RouteTable } from '../toolkit/navigation/NavigatorStore';
 import { StackNavigator } from '../toolkit/navigation/StackNavigator';
 import { nativeAdManager } from '../ads/native/NativeAdManager';
 import { DashboardPage } from './DashboardPage';
+import { navigatorCode } from '../test/navigatorCode';
 import { warmUp } from '../test/warmUp';
 
 const appConfig = createAppConfig();
 const home = appConfig.activities.find((a) => a.config.id === appConfig.homeActivityId)
   ?.config as DashboardActivityConfig;
 
-// The native-ad card's views load on first use.
-warmUp(() => import('../ads/native/NativeAdSlot'));
+// The native-ad card's views and the navigator's dialogs load on first use.
+warmUp(() => import('../ads/native/NativeAdSlot'), navigatorCode);
 
 let fakes: FakeServices;
 beforeAll(() => {

@@ -11,12 +11,13 @@ import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../toolkit/navigation/StackNavigator';
 import { ActivityPage } from './ActivityPage';
 import { openAboveHome } from '../test/openAboveHome';
+import { navigatorCode } from '../test/navigatorCode';
 import { warmUp } from '../test/warmUp';
 
 let appConfig: AppConfig;
 
-// A "drawer" page loads the drawer on first use.
-warmUp(() => import('./frame/PageDrawer'));
+// A "drawer" page loads the drawer on first use, the navigator its dialogs.
+warmUp(() => import('./frame/PageDrawer'), navigatorCode);
 
 function configOf(kind: ActivityConfig['kind']): ActivityConfig {
   const found = appConfig.activities.find((a) => a.config.kind === kind)?.config;

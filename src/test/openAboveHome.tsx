@@ -5,6 +5,10 @@ import { AppConfigProvider } from '../core/shell/AppConfigContext';
 import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import type { RouteBuilder } from '../toolkit/navigation/NavigatorStore';
 import { StackNavigator } from '../toolkit/navigation/StackNavigator';
+import { navigatorCode } from './navigatorCode';
+import { warmUp } from './warmUp';
+
+warmUp(navigatorCode);
 
 /**
  * Renders route `id` above a plain first route and opens it, as a page opened from the

@@ -17,7 +17,7 @@ export class AdConsentGate {
   /** Resolves once "deleteTCString" has answered; rejects when that call fails. */
   async run(): Promise<void> {
     const ads = services().ads;
-    await ads.umpOutdate.invokeMethod('deleteTCString');
+    await ads.umpOutdate.deleteTCString();
     try {
       ads.consentInformation.requestConsentInfoUpdate(
         defaultConsentRequestParameters,

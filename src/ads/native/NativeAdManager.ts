@@ -23,7 +23,8 @@ export class NativeAdManager {
 
   addPlacements(placements: readonly NativeAdPlacement[]): void {
     this.#placements.push(...placements);
-    if (placements.length > 0) afterFirstPaint(() => void loadSlot());
+    // A failed prefetch is harmless: the first slot shown loads the views itself.
+    if (placements.length > 0) afterFirstPaint(() => void loadSlot().catch(() => {}));
   }
 
   /** The placement for the activity, picked anew at random; null when none fits. */

@@ -17,10 +17,10 @@ export class FlurryBuilder {
   constructor(channel: FlurryChannel, keys: FlurryApiKeys) {
     this.#channel = channel;
     this.keys = keys;
-    void channel.invoke('initializeFlurryBuilder');
+    void channel.initializeFlurryBuilder();
   }
 
   build(): void {
-    void this.#channel.invoke('buildFlurryBuilder', { apiKey: this.keys.androidAPIKey });
+    void this.#channel.buildFlurryBuilder({ apiKey: this.keys.androidAPIKey });
   }
 }

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeServices } from '../../platform/fakes';
 import { installFakeServices } from '../../platform/fakes';
+import type { FlurryMethod } from '../../platform/flurry/FlurryChannel';
+import { FlurryChannelByName } from '../../platform/flurry/FlurryChannelByName';
 import { builderEvents } from '../builderEvents';
 import { logBuilderEvent } from '../logBuilderEvent';
 import { configureFlurry } from './configureFlurry';
@@ -49,14 +51,14 @@ describe('configureFlurry', () => {
 
   it('returns before any call has been answered', () => {
     const pending: string[] = [];
-    installFakeServices({
-      flurry: {
-        invoke: (method: string) => {
-          pending.push(method);
-          return new Promise<unknown>(() => {});
-        },
-      },
-    });
+    class NeverAnsweringFlurry extends FlurryChannelByName {
+      protected readonly eventStatus = 'kFlurryEventRecorded';
+      protected send(method: FlurryMethod): Promise<void> {
+        pending.push(method);
+        return new Promise(() => {});
+      }
+    }
+    installFakeServices({ flurry: new NeverAnsweringFlurry() });
     configureFlurry(config);
     expect(pending).toHaveLength(8);
     expect(pending.at(-1)).toBe('logEventWithParameters');

@@ -19,13 +19,11 @@ export function configureFlurry(
     androidAPIKey: config.flurryAndroidApiKey,
     iosAPIKey: config.flurryIosApiKey,
   }).build();
-  void channel.invoke('setReportLocation', { reportLocation: false });
-  void channel.invoke('setIncludeBackgroundSessionsInMetrics', {
-    includeBackgroundSessionsInMetrics: false,
-  });
-  void channel.invoke('setDataSaleOptOut', { isOptOut: true });
-  void channel.invoke('setUserId', { userId: config.projectId });
-  void channel.invoke('setVersionName', { versionName: config.builderVersion });
+  void channel.setReportLocation({ reportLocation: false });
+  void channel.setIncludeBackgroundSessionsInMetrics({ includeBackgroundSessionsInMetrics: false });
+  void channel.setDataSaleOptOut({ isOptOut: true });
+  void channel.setUserId({ userId: config.projectId });
+  void channel.setVersionName({ versionName: config.builderVersion });
   void logBuilderEvent(builderEvents.appLaunch, {
     builderVersion: config.builderVersion,
     packageName: config.packageName,

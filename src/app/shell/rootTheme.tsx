@@ -18,7 +18,7 @@ const loadQuietly = () => void rootThemeLayer.load().catch(() => {});
 export function DeferredBaseline() {
   const layer = useLoaded(rootThemeLayer);
   useEffect(() => {
-    if (layer === null) afterFirstPaint(loadQuietly);
+    if (layer === null) return afterFirstPaint(loadQuietly);
   }, [layer]);
   return layer && <layer.RootBaseline />;
 }

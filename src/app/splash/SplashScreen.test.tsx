@@ -10,6 +10,10 @@ import { navigationService } from '../../core/shell/NavigationService';
 import { FixedScreenSize } from '../shell/ScreenColumn';
 import { StartupGate } from '../shell/StartupGate';
 import { SplashScreen } from './SplashScreen';
+import { navigatorCode } from '../../test/navigatorCode';
+import { warmUp } from '../../test/warmUp';
+
+warmUp(navigatorCode);
 
 let fakes: FakeServices;
 let config: AppConfig;

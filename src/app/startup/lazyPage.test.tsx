@@ -2,6 +2,10 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
 import { lazyPage, preloadLazyPages } from './lazyPage';
+import { navigatorCode } from '../../test/navigatorCode';
+import { warmUp } from '../../test/warmUp';
+
+warmUp(navigatorCode);
 
 afterEach(cleanup);
 

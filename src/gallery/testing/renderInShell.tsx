@@ -6,10 +6,11 @@ import { ScreenSizeContext, type ScreenSize } from '../../core/shell/useScreenSi
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
 import { loadSnackbarView, SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
+import { navigatorCode } from '../../test/navigatorCode';
 import { warmUp } from '../../test/warmUp';
 
 // The shell's snackbar and dialogs load their code on demand; screens under test find it loaded.
-warmUp(loadSnackbarView, () => import('../../toolkit/navigation/DialogLayer'));
+warmUp(loadSnackbarView, navigatorCode);
 
 /** Renders a screen as the app's first route, with the providers the shell puts around it. */
 export function renderInShell(

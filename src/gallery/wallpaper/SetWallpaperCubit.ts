@@ -3,7 +3,6 @@ import type { DebugLog } from '../../platform/logs/DebugLog';
 import type { DeveloperLog } from '../../platform/logs/DeveloperLog';
 import type { WallpaperChannel } from '../../platform/wallpaper/WallpaperChannel';
 import { Cubit } from '../../toolkit/state/Cubit';
-import { setWallpaperFromFile } from './setWallpaperFromFile';
 import { locationCodes, type WallpaperLocation } from './WallpaperLocation';
 import { wallpaperMessages } from './wallpaperMessages';
 import {
@@ -41,11 +40,9 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   async #setAndDelete(file: TempFile, location: WallpaperLocation): Promise<boolean> {
     let applied: boolean;
     try {
-      applied = await setWallpaperFromFile(
-        this.deps.wallpaper,
-        file.path,
+      applied = await this.deps.wallpaper.setWallpaperFromFile(
+        { url: file.path, goToHome: false },
         locationCodes[location],
-        false,
       );
     } catch (error) {
       // The file stays: the service may still be reading it.

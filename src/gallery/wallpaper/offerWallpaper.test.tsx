@@ -117,9 +117,7 @@ describe('offerWallpaper', () => {
     expect(h.wallpaper.calls).toEqual([]);
     h.rewarded.pendingReward?.();
     await h.settle();
-    expect(h.wallpaper.calls).toEqual([
-      { method: 'set_lock_wallpaper_file', args: { url: path, goToHome: false } },
-    ]);
+    expect(h.wallpaper.calls).toEqual([{ url: path, goToHome: false, locationCode: 2 }]);
     expect(h.files.files.has(path)).toBe(false);
     expect(h.discarded).toEqual([]);
     expect(h.published.at(-1)).toEqual({

@@ -135,7 +135,7 @@ describe('WallpaperCubit', () => {
 });
 
 describe('SetWallpaperCubit', () => {
-  async function applied(location: WallpaperLocation, responder: () => unknown) {
+  async function applied(location: WallpaperLocation, responder: () => boolean) {
     const files = new InMemoryTemporaryFiles();
     const path = croppedFilePath(await files.directory(), rose.image);
     const file = await files.write(path, png);
@@ -148,13 +148,13 @@ describe('SetWallpaperCubit', () => {
     return { path, files, wallpaper, debugLog, developerLog, published };
   }
 
-  it.each<[WallpaperLocation, string]>([
-    ['homeScreen', 'set_home_wallpaper_file'],
-    ['lockScreen', 'set_lock_wallpaper_file'],
-    ['both', 'set_both_wallpaper_file'],
-  ])('sets the %s wallpaper through %s and deletes the file', async (location, method) => {
+  it.each<[WallpaperLocation, number]>([
+    ['homeScreen', 1],
+    ['lockScreen', 2],
+    ['both', 3],
+  ])('sets the %s wallpaper with code %s and deletes the file', async (location, locationCode) => {
     const { path, files, wallpaper, published } = await applied(location, () => true);
-    expect(wallpaper.calls).toEqual([{ method, args: { url: path, goToHome: false } }]);
+    expect(wallpaper.calls).toEqual([{ url: path, goToHome: false, locationCode }]);
     expect(files.files.has(path)).toBe(false);
     expect(published).toEqual([
       { kind: 'SetWallpaperInProgress' },
@@ -174,7 +174,6 @@ describe('SetWallpaperCubit', () => {
       true,
       1,
     ],
-    ['an answer that is not a truth value', () => 'yes', true, 1],
   ])('reports %s as not applied', async (_case, responder, fileStays, logged) => {
     const { path, files, debugLog, published } = await applied('lockScreen', responder);
     expect(published.at(-1)).toEqual(notApplied);

@@ -5,6 +5,8 @@
  * synchronously from the call that started the work.
  */
 
+import type { ConsentStringPlugin } from '../capacitor/plugins/ConsentStringPlugin';
+
 export interface AdSize {
   readonly width: number;
   readonly height: number;
@@ -158,11 +160,11 @@ export interface InitializationStatus {
   readonly adapterStatuses: ReadonlyMap<string, AdapterStatus>;
 }
 
-/** The "ump_outdate" platform channel. */
-export interface UmpOutdateChannel {
-  /** "deleteTCString" removes an outdated stored consent string; its answer is informational. */
-  invokeMethod(method: 'deleteTCString'): Promise<boolean | null>;
-}
+/**
+ * The "ump_outdate" platform channel: `deleteTCString` removes an outdated stored consent
+ * string; its answer is informational. The app's own native plugin has this shape.
+ */
+export type UmpOutdateChannel = ConsentStringPlugin;
 
 export interface AdsSdk {
   /** Starts the SDK; may take long and may reject. */

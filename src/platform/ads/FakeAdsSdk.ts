@@ -21,6 +21,7 @@ import type {
   UmpOutdateChannel,
 } from './AdsSdk';
 import { loadNativeAdCall, type LoadNativeAdCall } from './loadNativeAdCall';
+import type { DeleteTCStringResult } from '../capacitor/plugins/ConsentStringPlugin';
 
 /**
  * In-memory ads SDK for unit tests. Nothing happens by itself: a test resolves loads, fires
@@ -228,7 +229,7 @@ export interface FakeAdsSdkOptions {
   readonly consentUpdate?: 'success' | 'failure' | 'never' | 'throws';
   readonly formLoadFails?: boolean;
   /** Default: answers true. */
-  readonly deleteTCString?: () => Promise<boolean | null>;
+  readonly deleteTCString?: () => Promise<DeleteTCStringResult>;
 }
 
 export const fakeInitializationStatus: InitializationStatus = Object.freeze({
@@ -274,9 +275,9 @@ export class FakeAdsSdk implements AdsSdk {
       },
     };
     this.umpOutdate = {
-      invokeMethod: (method) => {
-        calls.push(method);
-        return options.deleteTCString ? options.deleteTCString() : Promise.resolve(true);
+      deleteTCString: () => {
+        calls.push('deleteTCString');
+        return options.deleteTCString ? options.deleteTCString() : Promise.resolve({ value: true });
       },
     };
   }

@@ -9,41 +9,43 @@ function wallpaperPlugin(answer: unknown = { value: true }) {
     return answer as { value: boolean };
   };
   const plugin: WallpaperPlugin = {
-    set_home_wallpaper_file: method('home'),
-    set_lock_wallpaper_file: method('lock'),
-    set_both_wallpaper_file: method('both'),
+    set_home_wallpaper_file: method('set_home_wallpaper_file'),
+    set_lock_wallpaper_file: method('set_lock_wallpaper_file'),
+    set_both_wallpaper_file: method('set_both_wallpaper_file'),
   };
   return { calls, plugin };
 }
 
-const args = { url: '/data/user/0/app/cache/cropped_image_7.jpg', goToHome: false };
+const file = { url: '/data/user/0/app/cache/cropped_image_7.jpg', goToHome: false };
 
 describe('CapacitorWallpaperChannel', () => {
   it.each([
-    ['set_home_wallpaper_file', 'home'],
-    ['set_lock_wallpaper_file', 'lock'],
-    ['set_both_wallpaper_file', 'both'],
+    [1, 'set_home_wallpaper_file'],
+    [2, 'set_lock_wallpaper_file'],
+    [3, 'set_both_wallpaper_file'],
+    [7, 'set_both_wallpaper_file'],
   ])(
-    'sends %s to the plugin method of that name, answering its truth value',
-    async (method, name) => {
+    'sends location code %s to %s with the file, answering its truth value',
+    async (code, method) => {
       const { calls, plugin } = wallpaperPlugin();
-      await expect(new CapacitorWallpaperChannel(plugin).invoke(method, args)).resolves.toBe(true);
-      expect(calls).toEqual([[name, args]]);
+      await expect(
+        new CapacitorWallpaperChannel(plugin).setWallpaperFromFile(file, code),
+      ).resolves.toBe(true);
+      expect(calls).toEqual([[method, file]]);
     },
   );
 
-  it('passes an answer of the wrong form on for the caller to refuse', async () => {
-    const { plugin } = wallpaperPlugin({ value: 'yes' });
-    await expect(
-      new CapacitorWallpaperChannel(plugin).invoke('set_home_wallpaper_file', args),
-    ).resolves.toBe('yes');
+  it.each([{ value: false }, false])('answers false for the plugin answer %j', async (answer) => {
+    const { plugin } = wallpaperPlugin(answer);
+    await expect(new CapacitorWallpaperChannel(plugin).setWallpaperFromFile(file, 2)).resolves.toBe(
+      false,
+    );
   });
 
-  it('refuses a method the plugin does not have', async () => {
-    const { calls, plugin } = wallpaperPlugin();
-    await expect(new CapacitorWallpaperChannel(plugin).invoke('toString', args)).rejects.toThrow(
-      'No wallpaper method toString',
-    );
-    expect(calls).toEqual([]);
+  it.each([{ value: 'yes' }, {}, null])('refuses the answer %j', async (answer) => {
+    const { plugin } = wallpaperPlugin(answer);
+    await expect(
+      new CapacitorWallpaperChannel(plugin).setWallpaperFromFile(file, 1),
+    ).rejects.toThrow('instead of a truth value');
   });
 });

@@ -1,28 +1,31 @@
-import type { WallpaperCallArgs, WallpaperChannel } from '../wallpaper/WallpaperChannel';
-import type { WallpaperPlugin } from './plugins/WallpaperPlugin';
+import type { WallpaperChannel } from '../wallpaper/WallpaperChannel';
+import type { WallpaperFileOptions, WallpaperPlugin } from './plugins/WallpaperPlugin';
 
-type WallpaperMethod = keyof WallpaperPlugin;
-
-const methods: ReadonlySet<string> = new Set<WallpaperMethod>([
-  'set_home_wallpaper_file',
-  'set_lock_wallpaper_file',
-  'set_both_wallpaper_file',
-]);
-
-function isWallpaperMethod(method: string): method is WallpaperMethod {
-  return methods.has(method);
+/** The plugin method of a location code; unknown codes set both screens. */
+export function wallpaperMethodFor(locationCode: number): keyof WallpaperPlugin {
+  switch (locationCode) {
+    case 1:
+      return 'set_home_wallpaper_file';
+    case 2:
+      return 'set_lock_wallpaper_file';
+    default:
+      return 'set_both_wallpaper_file';
+  }
 }
 
-/** The wallpaper channel over the app's own Wallpaper plugin: one plugin method per channel method. */
+/** The wallpaper service over the app's own Wallpaper plugin: one plugin method per location. */
 export class CapacitorWallpaperChannel implements WallpaperChannel {
   constructor(private readonly plugin: WallpaperPlugin) {}
 
-  async invoke(method: string, args: WallpaperCallArgs): Promise<unknown> {
-    if (!isWallpaperMethod(method)) throw new Error(`No wallpaper method ${method}`);
-    const answer: unknown = await this.plugin[method]({ url: args.url, goToHome: args.goToHome });
-    // The channel's answer is the truth value alone; its type is the caller's to check.
-    return typeof answer === 'object' && answer !== null && 'value' in answer
-      ? answer.value
-      : answer;
+  async setWallpaperFromFile(file: WallpaperFileOptions, locationCode: number): Promise<boolean> {
+    const method = wallpaperMethodFor(locationCode);
+    // The answer crosses the bridge untyped: anything but a truth value is a failed call.
+    const answer: unknown = await this.plugin[method]({ url: file.url, goToHome: file.goToHome });
+    const value: unknown =
+      typeof answer === 'object' && answer !== null && 'value' in answer ? answer.value : answer;
+    if (typeof value !== 'boolean') {
+      throw new TypeError(`Wallpaper service answered ${String(value)} instead of a truth value`);
+    }
+    return value;
   }
 }

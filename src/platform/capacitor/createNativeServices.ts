@@ -29,7 +29,6 @@ import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 import { CapacitorFirebaseChannel } from './CapacitorFirebaseChannel';
-import { CapacitorFlurryChannel } from './CapacitorFlurryChannel';
 import { CapacitorLaunchScreen } from './CapacitorLaunchScreen';
 import { CapacitorReviewFlow } from './CapacitorReviewFlow';
 import { CapacitorShareService } from './CapacitorShareService';
@@ -92,7 +91,8 @@ export function createNativeServices(settings: NativePlatformSettings): Platform
     dns: new DohDnsLookup(http, settings.dohResolverUrl, clock),
     files: new CapacitorTemporaryFiles(Filesystem),
     firebase: new CapacitorFirebaseChannel(FirebaseAnalytics, clock),
-    flurry: new CapacitorFlurryChannel(Flurry),
+    // The plugin is the channel itself: its methods and answers are the channel's.
+    flurry: Flurry,
     hmac: new WebCryptoHmacSha1(),
     http,
     launchScreen: new CapacitorLaunchScreen(SplashScreen, new WebLaunchScreen(), onError),

@@ -1,28 +1,51 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingDeveloperLog } from '../logs/RecordingDeveloperLog';
-import { DeveloperLogFlurryChannel } from './DeveloperLogFlurryChannel';
+import type { FlurryChannel } from './FlurryChannel';
+import { DeveloperLogFlurryChannel, redactedFlurryArgs } from './DeveloperLogFlurryChannel';
 
 describe('DeveloperLogFlurryChannel', () => {
-  it.each<[string, Record<string, unknown> | undefined, string]>([
-    ['initializeFlurryBuilder', undefined, 'Flurry initializeFlurryBuilder'],
+  it.each<[string, (channel: FlurryChannel) => Promise<unknown>, string]>([
+    ['the builder', (c) => c.initializeFlurryBuilder(), 'Flurry initializeFlurryBuilder'],
     [
-      'buildFlurryBuilder',
-      { apiKey: 'BCQ7W2XN4H8JY6TRK3PZ' },
+      'the start, its key redacted',
+      (c) => c.buildFlurryBuilder({ apiKey: 'BCQ7W2XN4H8JY6TRK3PZ' }),
       'Flurry buildFlurryBuilder {"apiKey":"[redacted]"}',
     ],
     [
-      'initializeFlurryBuilder',
-      { androidAPIKey: 'BCQ7W2XN4H8JY6TRK3PZ', iosAPIKey: 'K9MV5D2QX7TB4NHR8WFS' },
-      'Flurry initializeFlurryBuilder {"androidAPIKey":"[redacted]","iosAPIKey":"[redacted]"}',
-    ],
-    [
-      'logEventWithParameters',
-      { eventId: 'v3-navigation', parameters: { to: 'GalleryActivityConfig' } },
+      'an event',
+      (c) =>
+        c.logEventWithParameters({
+          eventId: 'v3-navigation',
+          parameters: { to: 'GalleryActivityConfig' },
+        }),
       'Flurry logEventWithParameters {"eventId":"v3-navigation","parameters":{"to":"GalleryActivityConfig"}}',
     ],
-  ])('logs %s with %j', async (method, args, line) => {
+  ])('logs %s by its channel method name', async (_case, call, line) => {
     const log = new RecordingDeveloperLog();
-    await expect(new DeveloperLogFlurryChannel(log).invoke(method, args)).resolves.toBeNull();
+    await call(new DeveloperLogFlurryChannel(log));
     expect(log.lines).toEqual([line]);
+  });
+
+  it('answers an event with a status that says nothing was sent', async () => {
+    const channel = new DeveloperLogFlurryChannel(new RecordingDeveloperLog());
+    await expect(
+      channel.logEventWithParameters({ eventId: 'v3-app-launch', parameters: {} }),
+    ).resolves.toEqual({ status: 'kFlurryEventAnalyticsDisabled' });
+  });
+
+  it('redacts every kind of key argument', () => {
+    expect(
+      redactedFlurryArgs({
+        androidAPIKey: 'BCQ7W2XN4H8JY6TRK3PZ',
+        iosAPIKey: 'K9MV5D2QX7TB4NHR8WFS',
+        api_key: 'K9MV5D2QX7TB4NHR8WFS',
+        userId: '1234567',
+      }),
+    ).toEqual({
+      androidAPIKey: '[redacted]',
+      iosAPIKey: '[redacted]',
+      api_key: '[redacted]',
+      userId: '1234567',
+    });
   });
 });

@@ -1,13 +1,12 @@
 import type { DeveloperLog } from '../logs/DeveloperLog';
-import type { FlurryChannel } from './FlurryChannel';
+import type { FlurryArgs, FlurryMethod } from './FlurryChannel';
+import { FlurryChannelByName } from './FlurryChannelByName';
 
 // Argument names that carry an API key ("apiKey", "androidAPIKey", "iosAPIKey", ...).
 const keyArgument = /api_?key/i;
 
 /** The arguments as logged: API key values replaced, everything else as given. */
-export function redactedFlurryArgs(
-  args: Readonly<Record<string, unknown>> | undefined,
-): Readonly<Record<string, unknown>> | undefined {
+export function redactedFlurryArgs(args: FlurryArgs): FlurryArgs {
   if (!args) return undefined;
   return Object.fromEntries(
     Object.entries(args).map(([name, value]) => [
@@ -18,15 +17,20 @@ export function redactedFlurryArgs(
 }
 
 /**
- * Flurry has no web SDK: each call is written to the developer log instead, so a developer can
- * see what the app would have sent. API keys never appear in the log.
+ * Flurry has no web SDK: each call is written to the developer log instead, by its channel
+ * method name, so a developer can see what the app would have sent. API keys never appear in
+ * the log.
  */
-export class DeveloperLogFlurryChannel implements FlurryChannel {
-  constructor(private readonly developerLog: DeveloperLog) {}
+export class DeveloperLogFlurryChannel extends FlurryChannelByName {
+  // Nothing reaches an SDK, as with analytics switched off.
+  protected readonly eventStatus = 'kFlurryEventAnalyticsDisabled';
 
-  async invoke(method: string, args?: Readonly<Record<string, unknown>>): Promise<unknown> {
+  constructor(private readonly developerLog: DeveloperLog) {
+    super();
+  }
+
+  protected async send(method: FlurryMethod, args: FlurryArgs): Promise<void> {
     const shown = redactedFlurryArgs(args);
     this.developerLog.log(shown ? `Flurry ${method} ${JSON.stringify(shown)}` : `Flurry ${method}`);
-    return null;
   }
 }

@@ -1,4 +1,12 @@
-/** The Flurry plugin's method channel (method names and argument keys of the plugin). */
-export interface FlurryChannel {
-  invoke(method: string, args?: Readonly<Record<string, unknown>>): Promise<unknown>;
-}
+import type { FlurryPlugin } from '../capacitor/plugins/FlurryPlugin';
+
+/**
+ * The Flurry SDK's channel: one typed method per channel method of the SDK's set-up and event
+ * log, with the channel's argument keys. The app's own native plugin has exactly this shape.
+ */
+export type FlurryChannel = FlurryPlugin;
+
+export type FlurryMethod = keyof FlurryChannel;
+
+/** The arguments of a channel call, as the channel sends them (none for the builder). */
+export type FlurryArgs = Readonly<Record<string, unknown>> | undefined;

@@ -1,22 +1,23 @@
-import type { FlurryChannel } from './FlurryChannel';
+import type { FlurryArgs, FlurryMethod } from './FlurryChannel';
+import { FlurryChannelByName } from './FlurryChannelByName';
 
 export interface FlurryCall {
-  readonly method: string;
-  readonly args: Readonly<Record<string, unknown>> | undefined;
+  readonly method: FlurryMethod;
+  readonly args: FlurryArgs;
 }
 
 /** Records every channel call in order; `failingMethods` reject as a broken plugin would. */
-export class RecordingFlurryChannel implements FlurryChannel {
+export class RecordingFlurryChannel extends FlurryChannelByName {
   readonly calls: FlurryCall[] = [];
-  readonly failingMethods = new Set<string>();
+  readonly failingMethods = new Set<FlurryMethod>();
+  protected readonly eventStatus = 'kFlurryEventRecorded';
 
-  async invoke(method: string, args?: Readonly<Record<string, unknown>>): Promise<unknown> {
+  protected async send(method: FlurryMethod, args: FlurryArgs): Promise<void> {
     this.calls.push({ method, args });
     if (this.failingMethods.has(method)) throw new Error(`Flurry call ${method} failed`);
-    return null;
   }
 
-  get methods(): readonly string[] {
+  get methods(): readonly FlurryMethod[] {
     return this.calls.map((call) => call.method);
   }
 }

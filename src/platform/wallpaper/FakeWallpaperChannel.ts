@@ -1,18 +1,18 @@
-import type { WallpaperCallArgs, WallpaperChannel } from './WallpaperChannel';
+import type { WallpaperFileOptions } from '../capacitor/plugins/WallpaperPlugin';
+import type { WallpaperChannel } from './WallpaperChannel';
 
-export interface WallpaperCall {
-  readonly method: string;
-  readonly args: WallpaperCallArgs;
+export interface WallpaperCall extends WallpaperFileOptions {
+  readonly locationCode: number;
 }
 
 /** Records every call and answers through a scripted responder (true by default; a throw rejects). */
 export class FakeWallpaperChannel implements WallpaperChannel {
   readonly calls: WallpaperCall[] = [];
 
-  constructor(public responder: (call: WallpaperCall) => unknown = () => true) {}
+  constructor(public responder: (call: WallpaperCall) => boolean = () => true) {}
 
-  async invoke(method: string, args: WallpaperCallArgs): Promise<unknown> {
-    const call = { method, args: { ...args } };
+  async setWallpaperFromFile(file: WallpaperFileOptions, locationCode: number): Promise<boolean> {
+    const call = { url: file.url, goToHome: file.goToHome, locationCode };
     this.calls.push(call);
     return this.responder(call);
   }

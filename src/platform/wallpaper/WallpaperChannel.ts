@@ -1,13 +1,10 @@
-export interface WallpaperCallArgs {
-  readonly url: string;
-  readonly goToHome: boolean;
-}
+import type { WallpaperFileOptions } from '../capacitor/plugins/WallpaperPlugin';
 
 /**
- * The wallpaper method channel: "set_home_wallpaper_file", "set_lock_wallpaper_file" and
- * "set_both_wallpaper_file" with `url` (the file path) and `goToHome`. The platform answers a
- * truth value; callers must check the answer's type.
+ * The device's wallpaper service. `setWallpaperFromFile` makes a picture file the wallpaper of a
+ * location code (1 home screen, 2 lock screen, 3 or any other code both) and answers whether it
+ * was set; it rejects when the service fails or answers something other than a truth value.
  */
 export interface WallpaperChannel {
-  invoke(method: string, args: WallpaperCallArgs): Promise<unknown>;
+  setWallpaperFromFile(file: WallpaperFileOptions, locationCode: number): Promise<boolean>;
 }

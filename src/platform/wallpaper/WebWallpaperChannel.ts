@@ -1,8 +1,8 @@
-import type { WallpaperCallArgs, WallpaperChannel } from './WallpaperChannel';
+import type { WallpaperChannel } from './WallpaperChannel';
 
 /** A browser cannot set the device's wallpaper: every call answers false (not applied). */
 export class WebWallpaperChannel implements WallpaperChannel {
-  async invoke(_method: string, _args: WallpaperCallArgs): Promise<unknown> {
+  async setWallpaperFromFile(): Promise<boolean> {
     return false;
   }
 }

@@ -14,7 +14,7 @@ describe('createWebServices', () => {
     });
     await expect(services.firebase.initializeApp()).rejects.toThrow(/not configured/);
     await expect(
-      services.wallpaper.invoke('set_home_wallpaper_file', { url: '/tmp/a.jpg', goToHome: false }),
+      services.wallpaper.setWallpaperFromFile({ url: '/tmp/a.jpg', goToHome: false }, 1),
     ).resolves.toBe(false);
     await expect(services.deviceInfo.androidApiLevel()).resolves.toBeNull();
     await expect(services.review.isNativeReviewAvailable()).resolves.toBe(false);

@@ -56,4 +56,21 @@ describe('work deferred until the first screen has painted', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(later).toHaveBeenCalledTimes(1);
   });
+
+  it('drops a cancelled task, whether cancelled while waiting or once its task is queued', async () => {
+    const waiting = vi.fn();
+    const queued = vi.fn();
+    const kept = vi.fn();
+    const cancelWaiting = afterFirstPaint(waiting);
+    const cancelQueued = afterFirstPaint(queued);
+    afterFirstPaint(kept);
+    cancelWaiting();
+
+    reportFirstPaint();
+    cancelQueued();
+    await vi.advanceTimersByTimeAsync(firstPaintFallbackMs);
+    expect(waiting).not.toHaveBeenCalled();
+    expect(queued).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
 });

@@ -6,8 +6,13 @@
 // Should the first screen never report (it failed, or shows no picture), the work still runs.
 export const firstPaintFallbackMs = 5000;
 
+interface Waiting {
+  readonly task: () => void;
+  cancelled: boolean;
+}
+
 let painted = false;
-let waiting: (() => void)[] = [];
+let waiting: Waiting[] = [];
 let fallback: ReturnType<typeof setTimeout> | null = null;
 
 function runWaiting(): void {
@@ -16,7 +21,11 @@ function runWaiting(): void {
   const tasks = waiting;
   waiting = [];
   // One task each, so a long one does not hold the frame after the paint.
-  for (const task of tasks) setTimeout(task, 0);
+  for (const entry of tasks) {
+    setTimeout(() => {
+      if (!entry.cancelled) entry.task();
+    }, 0);
+  }
 }
 
 /** Called once the first screen is on the glass; later calls do nothing. */
@@ -26,17 +35,24 @@ export function reportFirstPaint(): void {
   runWaiting();
 }
 
-/** Runs `task` after the first screen has painted (soon, when it already has). */
-export function afterFirstPaint(task: () => void): void {
-  waiting.push(task);
+/**
+ * Runs `task` after the first screen has painted (soon, when it already has). The returned
+ * function cancels it if it has not run yet: work for a component that has gone.
+ */
+export function afterFirstPaint(task: () => void): () => void {
+  const entry: Waiting = { task, cancelled: false };
+  waiting.push(entry);
   if (painted) {
     runWaiting();
-    return;
+  } else {
+    fallback ??= setTimeout(() => {
+      painted = true;
+      runWaiting();
+    }, firstPaintFallbackMs);
   }
-  fallback ??= setTimeout(() => {
-    painted = true;
-    runWaiting();
-  }, firstPaintFallbackMs);
+  return () => {
+    entry.cancelled = true;
+  };
 }
 
 /** Back to "nothing painted yet", for tests. */

@@ -9,6 +9,7 @@ import { StackNavigator } from './StackNavigator';
 import { useFocusHome } from './useFocusHome';
 import { useNavigator } from './useNavigator';
 import { useRoute } from './useRoute';
+import { navigatorCode } from '../../test/navigatorCode';
 import { warmUp } from '../../test/warmUp';
 
 function Counter({ label }: { label: string }) {
@@ -146,7 +147,7 @@ describe('StackNavigator', () => {
 
   describe('dialogs', () => {
     // Their code (and the component library's) loads on first use.
-    warmUp(() => import('./DialogLayer'));
+    warmUp(navigatorCode);
 
     it('resolve with the result they are closed with', async () => {
       const { navigator, events } = setUp();

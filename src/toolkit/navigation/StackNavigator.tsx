@@ -73,9 +73,8 @@ export function StackNavigator({
   const [initialKey] = useState(() => store.snapshot.routes[0]?.key ?? 0);
 
   useImperativeHandle(navigatorRef, () => store, [store]);
-  useEffect(() => {
-    afterFirstPaint(() => void dialogLayer.load().catch(() => {}));
-  }, []);
+  // Cancelled with the navigator; a failed load is tried again by the first dialog.
+  useEffect(() => afterFirstPaint(() => void dialogLayer.load().catch(() => {})), []);
   const DialogLayer = useLoaded(dialogLayer)?.DialogLayer ?? null;
 
   useEffect(() => {

@@ -68,7 +68,7 @@ export function SnackbarHost({
   );
 
   useEffect(() => {
-    if (View === null) afterFirstPaint(fetchView);
+    if (View === null) return afterFirstPaint(fetchView);
   }, [View, fetchView]);
 
   const close = (id: number) =>

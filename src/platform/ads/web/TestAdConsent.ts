@@ -59,7 +59,7 @@ export class TestAdConsent {
       getConsentStatus: () => this.#status(),
     };
     this.umpOutdate = {
-      invokeMethod: () => this.#deleteOutdatedAnswer(),
+      deleteTCString: async () => ({ value: await this.#deleteOutdatedAnswer() }),
     };
   }
 

@@ -519,14 +519,14 @@ describe('consent', () => {
       }),
     });
     const ads = network(null, preferences);
-    expect(await ads.umpOutdate.invokeMethod('deleteTCString')).toBe(removed);
+    expect(await ads.umpOutdate.deleteTCString()).toEqual({ value: removed });
     expect(preferences.values.has(storedKeys.testAdConsentAnswer.name)).toBe(kept);
   });
 
   it('answers deleteTCString with null when storage is blocked', async () => {
     const preferences = new InMemoryPreferences();
     preferences.readError = new Error('SecurityError');
-    expect(await network(null, preferences).umpOutdate.invokeMethod('deleteTCString')).toBeNull();
+    expect(await network(null, preferences).umpOutdate.deleteTCString()).toEqual({ value: null });
   });
 });
 

@@ -76,7 +76,7 @@ describe('createCapacitorAdsSdk', () => {
         bannerBottomMargin: 8,
         onError: vi.fn(),
       });
-      await expect(sdk.umpOutdate.invokeMethod('deleteTCString')).resolves.toBe(deleted);
+      await expect(sdk.umpOutdate.deleteTCString()).resolves.toEqual({ value: deleted });
       expect(calls).toEqual(['ConsentString.deleteTCString']);
     },
   );

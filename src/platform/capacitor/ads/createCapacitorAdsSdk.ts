@@ -74,9 +74,7 @@ export function createCapacitorAdsSdk(
       ]).then(([started]) => ({ adapterStatuses: adapterStatusesOf(started.adapterStatuses) }))),
     consentInformation: consent.information,
     loadConsentForm: (onLoaded, onFailure) => consent.loadForm(onLoaded, onFailure),
-    umpOutdate: {
-      invokeMethod: async () => (await plugins.consentString.deleteTCString()).value,
-    },
+    umpOutdate: plugins.consentString,
     createBannerAd: (banner) => banners.create(banner),
     loadInterstitialAd: (adUnitId, _request, callback) =>
       fullScreen.loadInterstitial(adUnitId, callback),
