@@ -24,6 +24,11 @@ afterEach(async () => {
 const phone = { width: 390, height: 844 } as const;
 const landscape = { width: 844, height: 390 } as const;
 
+/** Stops the page's timers until the test runs them (`page.clock.runFor`). */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
 /** Waits until the pager rests with this picture in the middle of the screen, not beside it. */
 async function restsOn(page: Page, title: string): Promise<void> {
   await viewerTitle(page, title).waitFor();
@@ -45,17 +50,20 @@ describe.each([
   it.each(['touch', 'mouse'] as const)(
     'shows the crop screen, not "Set wallpaper", after a %s double press on "SET AS WALLPAPER"',
     async (input) => {
-      app = await openRedGallery({ locale, touch: input === 'touch', ...phone });
+      app = await openRedGallery(withClock({ locale, touch: input === 'touch', ...phone }));
       const { page } = app;
       await openTile(page, 'flower red (11)');
       const button = await box(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }));
       const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
       const press = () => (input === 'touch' ? tap(page, at) : page.mouse.click(at.x, at.y));
       const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+      // However slowly a busy machine delivers the second press, it comes within the window.
+      await pauseClock(page);
       await press();
       // The second press comes as soon as the crop screen is there, where the first one was.
       await cropButton.waitFor({ state: 'attached' });
       await press();
+      await page.clock.runFor(1000);
       await cropButton.click({ trial: true });
       expect(await page.getByRole('dialog', { name: 'Set wallpaper' }).count()).toBe(0);
       expect(app.pageErrors).toEqual([]);
@@ -79,7 +87,7 @@ describe.each([
       await cropButton.click({ trial: true });
       const at = await middle(cropButton);
       // Time stands still from here: the dialog's first moments last until the test moves on.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await pauseClock(page);
 
       await press(at);
       const where = page.getByRole('dialog', { name: 'Set wallpaper' });
