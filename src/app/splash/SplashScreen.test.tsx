@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import type { FakeServices } from '../../platform/fakes';
+import { installTestServices } from '../../test/testServices';
+import type { AppServices } from '../services/AppServices';
+import { AppServicesProvider } from '../services/AppServicesProvider';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
 import type { ActivityConfig } from '../../core/config/activities';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { createAppConfig } from '../../core/content/createAppConfig';
-import { navigationService } from '../../core/shell/NavigationService';
 import { FixedScreenSize } from '../shell/ScreenColumn';
 import { StartupGate } from '../shell/StartupGate';
 import { SplashScreen } from './SplashScreen';
@@ -16,45 +17,42 @@ import { warmUp } from '../../test/warmUp';
 warmUp(navigatorCode);
 
 let fakes: FakeServices;
+let app: AppServices;
 let config: AppConfig;
 let home: ActivityConfig;
 const navigatedTo: string[] = [];
 
 function renderSplash() {
   render(
-    <FixedScreenSize width={360} height={640}>
-      <StartupGate>
-        <StackNavigator
-          routes={
-            new Map([
-              ['/splash', () => <SplashScreen splash={config.splash} home={home} />],
-              [home.id, () => <p>Home screen</p>],
-            ])
-          }
-          initialRoute="/splash"
-          browserHistory={false}
-        />
-      </StartupGate>
-    </FixedScreenSize>,
+    <AppServicesProvider services={app}>
+      <FixedScreenSize width={360} height={640}>
+        <StartupGate>
+          <StackNavigator
+            routes={
+              new Map([
+                ['/splash', () => <SplashScreen splash={config.splash} home={home} />],
+                [home.id, () => <p>Home screen</p>],
+              ])
+            }
+            initialRoute="/splash"
+            browserHistory={false}
+          />
+        </StartupGate>
+      </FixedScreenSize>
+    </AppServicesProvider>,
   );
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fakes = installFakeServices();
+  ({ fakes, app } = installTestServices());
   config = createAppConfig();
   const found = config.activities.find((a) => a.config.id === config.homeActivityId)?.config;
   if (found === undefined) throw new Error('no home activity');
   home = found;
-  // Endpoint off: no ping, the stream only carries what the test adds.
-  BuilderAnalyticsClient.create(
-    { ...config.analyticsEndpoint, enabled: false },
-    { setMinimumIntervalMs: () => {}, intervalSetByPing: false },
-    { showRewarded: async () => false },
-  );
-  navigationService().listeners.length = 0;
+  // The analytics client is not started: no ping, no server delay.
   navigatedTo.length = 0;
-  navigationService().listeners.push({
+  app.navigation.listeners.push({
     intercept: async () => false,
     onNavigated: (activity) => navigatedTo.push(activity.title),
   });

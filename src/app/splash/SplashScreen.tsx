@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
+import { useEffect, useRef, useState } from 'react';
 import { services } from '../../platform/registry';
 import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
 import { reportFirstPaint } from '../../toolkit/frame/firstPaint';
@@ -10,10 +9,10 @@ import type { ActivityConfig } from '../../core/config/activities';
 import type { SplashConfig } from '../../core/config/AppConfig';
 import { AssetImage } from '../../core/images/AssetImage';
 import { useStartupGate } from '../shell/StartupGate';
-import { navigationService } from '../../core/shell/NavigationService';
 import { useScreenSize } from '../../core/shell/useScreenSize';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { indicatorPlacement, pixelArithmetic } from '../../base/indicatorPlacement';
+import { useAppServices } from '../services/AppServicesProvider';
 import { SplashScheduler } from './SplashScheduler';
 import { useUiTexts } from '../../core/localization/useUiTexts';
 import {
@@ -47,15 +46,19 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
     return () => bars.setVisible(['status', 'navigation']);
   }, []);
 
+  const { navigation, ads } = useAppServices();
+  const depart = useRef(() => {});
+  depart.current = () => {
+    void navigation.navigate(home, () => navigator.pushNamedAndRemoveAll(home.id));
+  };
+  // One departure per splash: an effect run again (a remount) resumes it.
+  const [scheduler] = useState(() => new SplashScheduler(services().clock, () => depart.current()));
   const ready = gate.kind === 'Ready';
   useEffect(() => {
     if (!ready) return;
-    const scheduler = new SplashScheduler(services().clock, () => {
-      void navigationService().navigate(home, () => navigator.pushNamedAndRemoveAll(home.id));
-    });
-    scheduler.start(splash, (listener) => BuilderAnalyticsClient.instance.onSplashDelay(listener));
-    return () => scheduler.dispose();
-  }, [ready, splash, home, navigator]);
+    scheduler.start(splash, (listener) => ads.analyticsClient.onSplashDelay(listener));
+    return () => scheduler.stop();
+  }, [ready, splash, scheduler, ads]);
 
   // Once a frame with the picture has been drawn (under the launch screen, which shows the same
   // frame), the launch screen goes and the work waiting for the first paint may start.

@@ -2,7 +2,7 @@ import { configureFlurry } from '../../analytics/flurry/configureFlurry';
 import { initialiseFirebaseAnalytics } from '../../analytics/initialiseFirebaseAnalytics';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { removeLeftoverCrops } from '../../gallery/wallpaper/removeLeftoverCrops';
-import { services } from '../../platform/registry';
+import type { AppServices } from '../services/AppServices';
 
 /** Runs the application's root element (the UI toolkit's run-app). */
 export type RunApp = (config: AppConfig) => void;
@@ -12,10 +12,10 @@ export type RunApp = (config: AppConfig) => void;
  * on success), the user interface, then Flurry and the launch event, and the cropped wallpapers
  * a run that ended mid-flow left behind are deleted.
  */
-export function launchApplication(config: AppConfig, runApp: RunApp): void {
-  void initialiseFirebaseAnalytics();
+export function launchApplication(app: AppServices, config: AppConfig, runApp: RunApp): void {
+  void initialiseFirebaseAnalytics(app.navigation);
   runApp(config);
   configureFlurry(config);
-  const { files, debugLog } = services();
+  const { files, debugLog } = app.platform;
   void removeLeftoverCrops(config, files, debugLog);
 }

@@ -3,10 +3,9 @@ import { configureCrashScope } from '../../analytics/crashReporting/configureCra
 import { crashReportOptions } from '../../analytics/crashReporting/crashReportOptions';
 import { installCubitBreadcrumbs } from '../../analytics/crashReporting/installCubitBreadcrumbs';
 import { DsnRequiredError } from '../../platform/crashReporting/CrashReporter';
-import { services } from '../../platform/registry';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { createAppConfig } from '../../core/content/createAppConfig';
-import { navigationService } from '../../core/shell/NavigationService';
+import type { AppServices } from '../services/AppServices';
 import { NavigationEventLogger } from '../shell/NavigationEventLogger';
 import { handCrashReporterToE2eHook } from './e2eCrashReporterHook';
 import { launchApplication, type RunApp } from './launchApplication';
@@ -15,7 +14,7 @@ export interface StartupHooks {
   /** Shows the root element; called once, after the ads bootstrap. */
   readonly runApp: RunApp;
   readonly buildConfig?: () => AppConfig;
-  readonly adsBootstrap?: (config: AppConfig) => Promise<void>;
+  readonly adsBootstrap?: typeof initialiseAds;
 }
 
 /**
@@ -23,17 +22,19 @@ export interface StartupHooks {
  * runs the rest: ads bootstrap, then the launch), and the crash-reporting scope. Resolves once
  * crash reporting is initialised.
  */
-export async function main(hooks: StartupHooks): Promise<void> {
+export async function main(app: AppServices, hooks: StartupHooks): Promise<void> {
   const config = (hooks.buildConfig ?? createAppConfig)();
-  const platform = services();
+  const platform = app.platform;
   platform.debugLog.setSink(() => {});
   const adsBootstrap = hooks.adsBootstrap ?? initialiseAds;
   try {
     await platform.crashReporter.init(crashReportOptions(config), () => {
       // First thing once reporting is live, so no state-holder transition goes unrecorded.
       installCubitBreadcrumbs();
-      navigationService().listeners.push(new NavigationEventLogger());
-      void adsBootstrap(config).then(() => launchApplication(config, hooks.runApp));
+      app.navigation.listeners.push(new NavigationEventLogger());
+      void adsBootstrap(config, { ...app.ads, navigation: app.navigation }).then(() =>
+        launchApplication(app, config, hooks.runApp),
+      );
     });
   } catch (error) {
     if (!(error instanceof DsnRequiredError)) throw error;
