@@ -1,12 +1,5 @@
-import { createContext, useContext } from 'react';
+import { requiredContext } from '../../toolkit/context/requiredContext';
 import type { AdServices } from './AdServices';
 
-/** The app's ad services; the app's root provides them. */
-export const AdServicesContext = createContext<AdServices | null>(null);
-
-/** The ad services of the nearest provider; rendering without one is a programming error. */
-export function useAdServices(): AdServices {
-  const ads = useContext(AdServicesContext);
-  if (ads === null) throw new Error('useAdServices needs an AdServicesContext provider above it');
-  return ads;
-}
+/** The app's ad services, provided at the root. */
+export const [AdServicesContext, useAdServices] = requiredContext<AdServices>('ad services');

@@ -1,11 +1,14 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AdServicesContext } from '../../ads/services/AdServicesContext';
 import { NavigationServiceContext } from '../../core/shell/NavigationServiceContext';
 import { RatePromptContext } from '../../engagement/RatePromptContext';
+import { requiredContext } from '../../toolkit/context/requiredContext';
 import { SurfaceStackContext } from '../../toolkit/surfaces/SurfaceStackContext';
 import type { AppServices } from './AppServices';
 
-const AppServicesContext = createContext<AppServices | null>(null);
+/** The app's services, for the app layer's own components (`useAppServices`). */
+const [AppServicesContext, useAppServices] = requiredContext<AppServices>('app services');
+export { useAppServices };
 
 /** Hands `services` to the tree: each layer's part through that layer's own context. */
 export function AppServicesProvider({
@@ -26,11 +29,4 @@ export function AppServicesProvider({
       </SurfaceStackContext.Provider>
     </AppServicesContext.Provider>
   );
-}
-
-/** The app's services, for the app layer's own components. */
-export function useAppServices(): AppServices {
-  const services = useContext(AppServicesContext);
-  if (services === null) throw new Error('useAppServices needs an AppServicesProvider above it');
-  return services;
 }

@@ -81,11 +81,9 @@ export function StackNavigator({
 
   // Back closes the top surface before it pops a route, so history follows the surfaces too.
   const surfaces = useContext(SurfaceStackContext);
-  if (browserHistory && surfaces === null) {
-    throw new Error('A StackNavigator following the browser history needs a SurfaceStackContext');
-  }
   useEffect(() => {
-    if (!browserHistory || surfaces === null) return;
+    if (!browserHistory) return;
+    if (surfaces === null) throw new Error('No surface stack is provided to follow the history');
     return new BrowserHistorySync(store, surfaces).start();
   }, [store, browserHistory, surfaces]);
 

@@ -41,7 +41,7 @@ export function SnackbarHost({
 }) {
   const providedSurfaces = useContext(SurfaceStackContext);
   const surfaces = givenSurfaces ?? providedSurfaces;
-  if (surfaces === null) throw new Error('A SnackbarHost needs a SurfaceStackContext or surfaces');
+  if (surfaces === null) throw new Error('No surface stack is provided to the snackbar host');
   const covered = useSyncExternalStore(
     surfaces.subscribe,
     () => surfaces.covered,
