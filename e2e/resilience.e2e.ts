@@ -135,6 +135,27 @@ describe('leaving the app', () => {
       await dashboard(page).waitFor();
     },
   );
+
+  it("takes no swipe past the viewer's first picture for a back", async () => {
+    app = await openRedGallery({
+      touch: true,
+      beforeLoad: (page) =>
+        page.goto('data:text/html,<title>Before the app</title>').then(() => {}),
+    });
+    const { page, baseUrl } = app;
+    const first = await gallery(page)
+      .getByRole('button', { name: /^flower red \(/ })
+      .first()
+      .getAttribute('aria-label');
+    await openTile(page, first ?? '');
+    const title = viewer(page).getByRole('heading', { name: first ?? '', exact: true });
+    await title.waitFor();
+    // Towards the start, where the pager has no page left: the browser's own back swipe.
+    await touchSwipe(page, { x: 60, y: 400 }, 300);
+    await page.waitForTimeout(1000);
+    expect(page.url().startsWith(baseUrl)).toBe(true);
+    await title.waitFor();
+  });
 });
 
 describe('the web bundle', () => {

@@ -7,7 +7,7 @@ const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 /**
  * A finger drawn across the screen through Chromium's real touch input: touch events paced at
  * about one a frame, so the browser's gesture detector scrolls (on the compositor), turns a
- * fast release into a fling, and the page's own touch handlers (pager, swipe guard) see what a
+ * fast release into a fling, and the page's own touch handlers (pager, pull-to-refresh) see what a
  * phone sends. Positive distances move the finger down/right.
  */
 export async function touchDrag(

@@ -5,7 +5,7 @@ export interface InterstitialIntervalSetter {
   readonly intervalSetByPing: boolean;
 }
 
-/** What screens reach through the analytics client (the rewarded manager). */
+/** What screens need of the rewarded manager. */
 export interface RewardedShower {
   /**
    * True when an ad was handed to the SDK; onReward runs at most once, when earned. Otherwise

@@ -2,11 +2,11 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEndpointConfig } from '../core/config/AppConfig';
 import type { FakeServices } from '../platform/fakes';
-import { installFakeServices } from '../platform/fakes';
+import { createFakeServices } from '../platform/fakes';
 import type { HttpResponse } from '../platform/http/HttpClient';
 import type { HttpResponder } from '../platform/http/ScriptedHttpClient';
 import { ScriptedHttpClient } from '../platform/http/ScriptedHttpClient';
-import type { InterstitialIntervalSetter, RewardedShower } from './AdManagerPorts';
+import type { InterstitialIntervalSetter } from './AdManagerPorts';
 import { BuilderAnalyticsClient } from './BuilderAnalyticsClient';
 
 const endpoint: AnalyticsEndpointConfig = {
@@ -20,14 +20,15 @@ const thirtyMinutes = 30 * 60 * 1000;
 
 let platform: FakeServices;
 let intervals: number[];
-const rewarded: RewardedShower = { showRewarded: async () => false };
 
 function create(config: AnalyticsEndpointConfig = endpoint): BuilderAnalyticsClient {
   const interstitials: InterstitialIntervalSetter = {
     setMinimumIntervalMs: (ms) => intervals.push(ms),
     intervalSetByPing: false,
   };
-  return BuilderAnalyticsClient.create(config, interstitials, rewarded);
+  const client = new BuilderAnalyticsClient(platform, interstitials);
+  client.start(config);
+  return client;
 }
 
 function jsonReply(body: string, contentType: string | null = 'application/json'): HttpResponder {
@@ -48,7 +49,7 @@ function failures(): string[] {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(startMs);
-  platform = installFakeServices();
+  platform = createFakeServices();
   platform.http.responder = jsonReply('{}');
   intervals = [];
 });
@@ -57,19 +58,21 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('instance', () => {
-  it('is a programming error to read before creation, then is the created client', async () => {
-    vi.resetModules();
-    const fresh = await import('./BuilderAnalyticsClient');
-    (await import('../platform/registry')).installServices(platform);
-    expect(() => fresh.BuilderAnalyticsClient.instance).toThrow(/before/);
-    const client = fresh.BuilderAnalyticsClient.create(
-      endpoint,
-      { setMinimumIntervalMs: () => {}, intervalSetByPing: false },
-      rewarded,
-    );
-    expect(fresh.BuilderAnalyticsClient.instance).toBe(client);
-    expect(client.rewardedManager).toBe(rewarded);
+describe('start', () => {
+  it('acts as an endpoint turned off until started, and starts only once', async () => {
+    const client = new BuilderAnalyticsClient(platform, {
+      setMinimumIntervalMs: () => {},
+      intervalSetByPing: false,
+    });
+    await client.ping();
+    await client.reportImpression();
+    expect(platform.http.requests).toEqual([]);
+    expect(client.isNetworkEnabled('admob')).toBe(true);
+
+    client.start(endpoint);
+    await settle();
+    expect(platform.http.requests).toHaveLength(1);
+    expect(() => client.start(endpoint)).toThrow(/already started/);
   });
 });
 

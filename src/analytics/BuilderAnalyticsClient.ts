@@ -1,11 +1,8 @@
 import type { AnalyticsEndpointConfig } from '../core/config/AppConfig';
-import type { Clock, TimerHandle } from '../platform/clock/Clock';
-import type { HmacSha1 } from '../platform/hmac/HmacSha1';
-import type { HttpClient } from '../platform/http/HttpClient';
+import type { TimerHandle } from '../platform/clock/Clock';
 import type { LifecycleState } from '../platform/lifecycle/AppLifecycle';
-import type { DeveloperLog } from '../platform/logs/DeveloperLog';
-import { services } from '../platform/registry';
-import type { InterstitialIntervalSetter, RewardedShower } from './AdManagerPorts';
+import type { PlatformServices } from '../platform/registry';
+import type { InterstitialIntervalSetter } from './AdManagerPorts';
 import { applyPingReply } from './endpoint/applyPingReply';
 import { decodeBody } from './endpoint/decodeBody';
 import { impressionMessage, impressionSignature } from './endpoint/impressionSignature';
@@ -18,89 +15,51 @@ const rePingAfterMs = 30 * 60 * 1000;
 // Real replies are a few dozen bytes; anything near this is not one, and is not read further.
 const pingReplyMaxBytes = 64 * 1024;
 
-interface ClientPlatform {
-  readonly clock: Clock;
-  readonly http: HttpClient;
-  readonly hmac: HmacSha1;
-  readonly log: DeveloperLog;
-}
+/** The platform services the client uses. */
+export type ClientPlatform = Pick<
+  PlatformServices,
+  'clock' | 'http' | 'hmac' | 'developerLog' | 'lifecycle'
+>;
 
 /**
  * The link to the builder's analytics endpoint: pings for remote settings (ads switch,
- * interstitial interval, splash delays) and signed impression reports. One per process.
+ * interstitial interval, splash delays) and signed impression reports. One per app services
+ * object; until started with the endpoint's configuration it acts as an endpoint turned off.
  *
  * The web build talks to the endpoint from the page's origin, so the endpoint must answer
  * cross-origin GETs (Access-Control-Allow-Origin) for the replies to be readable.
  */
 export class BuilderAnalyticsClient {
-  static #instance: BuilderAnalyticsClient | null = null;
-
-  /** The process-wide client; reading it before `create` is a programming error. */
-  static get instance(): BuilderAnalyticsClient {
-    const client = BuilderAnalyticsClient.#instance;
-    if (client === null) {
-      throw new Error(
-        'BuilderAnalyticsClient.instance was read before BuilderAnalyticsClient.create',
-      );
-    }
-    return client;
-  }
-
-  /**
-   * Creates and publishes the process-wide client; when the endpoint is enabled it follows the
-   * application lifecycle and starts the first ping without waiting for it.
-   */
-  static create(
-    endpoint: AnalyticsEndpointConfig,
-    interstitialManager: InterstitialIntervalSetter,
-    rewardedManager: RewardedShower,
-  ): BuilderAnalyticsClient {
-    const platform = services();
-    const client = new BuilderAnalyticsClient(endpoint, interstitialManager, rewardedManager, {
-      clock: platform.clock,
-      http: platform.http,
-      hmac: platform.hmac,
-      log: platform.developerLog,
-    });
-    BuilderAnalyticsClient.#instance = client;
-    if (endpoint.enabled) {
-      platform.lifecycle.observe((state) => client.#onLifecycle(state));
-      void client.ping();
-    }
-    return client;
-  }
-
-  readonly #endpoint: AnalyticsEndpointConfig;
   readonly #interstitialManager: InterstitialIntervalSetter;
-  readonly #rewardedManager: RewardedShower;
   readonly #platform: ClientPlatform;
   readonly #splashDelays = new SplashDelayStream();
+  #endpoint: AnalyticsEndpointConfig | null = null;
   #launch = true;
   #resumed = false;
   #inBackground = false;
   #adsEnabled = true;
   #pingTimer: TimerHandle | null = null;
 
-  private constructor(
-    endpoint: AnalyticsEndpointConfig,
-    interstitialManager: InterstitialIntervalSetter,
-    rewardedManager: RewardedShower,
-    platform: ClientPlatform,
-  ) {
-    this.#endpoint = endpoint;
-    this.#interstitialManager = interstitialManager;
-    this.#rewardedManager = rewardedManager;
+  constructor(platform: ClientPlatform, interstitialManager: InterstitialIntervalSetter) {
     this.#platform = platform;
+    this.#interstitialManager = interstitialManager;
   }
 
-  /** The manager through which screens show rewarded ads. */
-  get rewardedManager(): RewardedShower {
-    return this.#rewardedManager;
+  /**
+   * Once, from the ads bootstrap: when the endpoint is enabled the client follows the
+   * application lifecycle and starts the first ping without waiting for it.
+   */
+  start(endpoint: AnalyticsEndpointConfig): void {
+    if (this.#endpoint !== null) throw new Error('BuilderAnalyticsClient is already started');
+    this.#endpoint = endpoint;
+    if (!endpoint.enabled) return;
+    this.#platform.lifecycle.observe((state) => this.#onLifecycle(state));
+    void this.ping();
   }
 
   /** Whether ads of the network may be shown: always when the endpoint is off. */
   isNetworkEnabled(_networkName: string): boolean {
-    return !this.#endpoint.enabled || this.#adsEnabled;
+    return this.#endpoint?.enabled !== true || this.#adsEnabled;
   }
 
   /** Splash durations (ms) from the remote range; one listener at a time. Returns unsubscribe. */
@@ -115,13 +74,14 @@ export class BuilderAnalyticsClient {
 
   /** Asks the endpoint for remote settings, then re-arms the 30-minute ping. Never rejects. */
   async ping(): Promise<void> {
-    if (!this.#endpoint.enabled) return;
-    const { clock, http, log } = this.#platform;
+    const endpoint = this.#endpoint;
+    if (endpoint?.enabled !== true) return;
+    const { clock, http, developerLog: log } = this.#platform;
     const flags = { launch: this.#launch, resumed: this.#resumed };
     this.#launch = false;
     this.#resumed = false;
     try {
-      const url = pingUrl(this.#endpoint.baseUrl, this.#endpoint.appKey, flags, clock.nowMs());
+      const url = pingUrl(endpoint.baseUrl, endpoint.appKey, flags, clock.nowMs());
       log.log(`Ping url -> ${url}`);
       const response = await http.get(url, { maxBodyBytes: pingReplyMaxBytes });
       const reply: unknown = JSON.parse(decodeBody(response.body, response.contentType));
@@ -142,9 +102,10 @@ export class BuilderAnalyticsClient {
 
   /** Sends a signed report of one full-screen ad impression. Never rejects. */
   async reportImpression(): Promise<void> {
-    if (!this.#endpoint.enabled) return;
-    const { clock, http, hmac, log } = this.#platform;
-    const { baseUrl, appKey, signingKey } = this.#endpoint;
+    const endpoint = this.#endpoint;
+    if (endpoint?.enabled !== true) return;
+    const { clock, http, hmac, developerLog: log } = this.#platform;
+    const { baseUrl, appKey, signingKey } = endpoint;
     try {
       const t = String(Math.trunc(clock.nowMs()));
       const signature = await impressionSignature(hmac, signingKey, impressionMessage(appKey, t));

@@ -1,47 +1,37 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { NavigationListener } from '../core/shell/NavigationListener';
 import type { FakeServices } from '../platform/fakes';
 import { installFakeServices } from '../platform/fakes';
+import { initialiseFirebaseAnalytics } from './initialiseFirebaseAnalytics';
+import { ScreenViewTracker } from './ScreenViewTracker';
 
 let fakes: FakeServices;
+let navigation: { listeners: NavigationListener[] };
 
 beforeEach(() => {
-  vi.resetModules();
   fakes = installFakeServices();
+  navigation = { listeners: [] };
 });
-
-// Fresh modules per test: the navigation service is process-wide.
-async function load() {
-  (await import('../platform/registry')).installServices(fakes);
-  const { navigationService } = await import('../core/shell/NavigationService');
-  const { initialiseFirebaseAnalytics } = await import('./initialiseFirebaseAnalytics');
-  const { ScreenViewTracker } = await import('./ScreenViewTracker');
-  return {
-    listeners: navigationService().listeners,
-    initialiseFirebaseAnalytics,
-    ScreenViewTracker,
-  };
-}
 
 describe('initialiseFirebaseAnalytics', () => {
   it('appends the screen-view tracker after the listeners already there', async () => {
-    const { listeners, initialiseFirebaseAnalytics, ScreenViewTracker } = await load();
+    const { listeners } = navigation;
     const interstitials = { intercept: async () => false, onNavigated: () => {} };
     listeners.push(interstitials);
-    await initialiseFirebaseAnalytics();
+    await initialiseFirebaseAnalytics(navigation);
     expect(listeners).toHaveLength(2);
     expect(listeners[0]).toBe(interstitials);
     expect(listeners[1]).toBeInstanceOf(ScreenViewTracker);
   });
 
   it('writes the two log lines and adds no tracker when Firebase fails', async () => {
-    const { listeners, initialiseFirebaseAnalytics } = await load();
     fakes.firebase.initError = new Error('No Firebase options configured');
-    await expect(initialiseFirebaseAnalytics()).resolves.toBeUndefined();
+    await expect(initialiseFirebaseAnalytics(navigation)).resolves.toBeUndefined();
     expect(fakes.developerLog.lines).toEqual([
       'Firebase init(analytics) failed',
       'Error: No Firebase options configured',
     ]);
-    expect(listeners).toEqual([]);
+    expect(navigation.listeners).toEqual([]);
     expect(fakes.firebase.events).toEqual([]);
   });
 });

@@ -1,18 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configTypeNames, type DashboardActivityConfig } from '../core/config/activities';
 import { createAppConfig } from '../core/content/createAppConfig';
 import { AppConfigProvider } from '../core/shell/AppConfigContext';
-import { ratePrompt } from '../engagement/RatePrompt';
-import { navigationService } from '../core/shell/NavigationService';
-import { installFakeServices, type FakeServices } from '../platform/fakes';
+import type { FakeServices } from '../platform/fakes';
 import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import type { RouteTable } from '../toolkit/navigation/NavigatorStore';
 import { StackNavigator } from '../toolkit/navigation/StackNavigator';
-import { nativeAdManager } from '../ads/native/NativeAdManager';
 import { DashboardPage } from './DashboardPage';
 import { navigatorCode } from '../test/navigatorCode';
+import { installTestServices, TestServices, type AppServices } from '../test/testServices';
 import { warmUp } from '../test/warmUp';
 
 const appConfig = createAppConfig();
@@ -23,20 +21,17 @@ const home = appConfig.activities.find((a) => a.config.id === appConfig.homeActi
 warmUp(() => import('../ads/native/NativeAdSlot'), navigatorCode);
 
 let fakes: FakeServices;
-beforeAll(() => {
-  // One prompt per process, as in the app; a fresh install never asks on its first day.
-  installFakeServices();
-  ratePrompt.init(appConfig);
-  // What the ads bootstrap does at start-up.
-  nativeAdManager.addPlacements(appConfig.nativePlacements);
-});
+let app: AppServices;
 // The navigations that went ahead through the navigation protocol, by kind.
 let navigatedTo: string[];
 beforeEach(() => {
-  fakes = installFakeServices();
+  ({ fakes, app } = installTestServices());
+  // As the root does; a fresh install never asks on its first day.
+  app.ratePrompt.init(appConfig);
+  // What the ads bootstrap does at start-up.
+  app.ads.nativeAdManager.addPlacements(appConfig.nativePlacements);
   navigatedTo = [];
-  navigationService().listeners.length = 0;
-  navigationService().listeners.push({
+  app.navigation.listeners.push({
     intercept: async () => false,
     onNavigated: (config) => navigatedTo.push(configTypeNames[config.kind]),
   });
@@ -56,14 +51,16 @@ function renderDashboard() {
   const navigator = createRef<NavigatorApi>();
   // A new provided value rebuilds the page, as any change of what it reads does.
   const tree = () => (
-    <AppConfigProvider config={{ ...appConfig }}>
-      <StackNavigator
-        routes={routes}
-        initialRoute={home.id}
-        navigatorRef={navigator}
-        browserHistory={false}
-      />
-    </AppConfigProvider>
+    <TestServices services={app}>
+      <AppConfigProvider config={{ ...appConfig }}>
+        <StackNavigator
+          routes={routes}
+          initialRoute={home.id}
+          navigatorRef={navigator}
+          browserHistory={false}
+        />
+      </AppConfigProvider>
+    </TestServices>
   );
   const view = render(tree());
   return { navigator, rerender: () => view.rerender(tree()) };
@@ -149,7 +146,7 @@ describe('DashboardPage', () => {
 
   it('schedules one more rate check after every build', async () => {
     vi.useFakeTimers();
-    const check = vi.spyOn(ratePrompt, 'check');
+    const check = vi.spyOn(app.ratePrompt, 'check');
     const { rerender } = renderDashboard();
     rerender();
     rerender();

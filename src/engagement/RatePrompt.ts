@@ -15,8 +15,12 @@ export class RatePrompt {
 
   constructor(private readonly ports: () => RateEnginePorts = servicePorts) {}
 
+  get initialised(): boolean {
+    return this.config !== null;
+  }
+
   /** Once, when the root is created. Storage failures surface as an uncaught rejection. */
-  init(appConfig: AppConfig): void {
+  init(appConfig: Pick<AppConfig, 'rateDialog'>): void {
     if (this.config !== null) throw new Error('RatePrompt is already initialised');
     const config = appConfig.rateDialog;
     this.config = config;
@@ -68,5 +72,3 @@ function servicePorts(): RateEnginePorts {
   const { preferences, clock, review } = services();
   return { preferences, clock, review };
 }
-
-export const ratePrompt = new RatePrompt();

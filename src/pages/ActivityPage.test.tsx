@@ -5,16 +5,16 @@ import type { ActivityConfig } from '../core/config/activities';
 import type { AppConfig } from '../core/config/AppConfig';
 import { createAppConfig } from '../core/content/createAppConfig';
 import { AppConfigProvider } from '../core/shell/AppConfigContext';
-import { ratePrompt } from '../engagement/RatePrompt';
-import { installFakeServices } from '../platform/fakes';
 import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../toolkit/navigation/StackNavigator';
 import { ActivityPage } from './ActivityPage';
 import { openAboveHome } from '../test/openAboveHome';
 import { navigatorCode } from '../test/navigatorCode';
+import { installTestServices, TestServices, type AppServices } from '../test/testServices';
 import { warmUp } from '../test/warmUp';
 
 let appConfig: AppConfig;
+let app: AppServices;
 
 // A "drawer" page loads the drawer on first use, the navigator its dialogs.
 warmUp(() => import('./frame/PageDrawer'), navigatorCode);
@@ -27,7 +27,7 @@ function configOf(kind: ActivityConfig['kind']): ActivityConfig {
 
 /** Opens `config` above a plain first route, as a page opened from the dashboard. */
 function openFromHome(config: ActivityConfig) {
-  return openAboveHome(appConfig, config.id, () => (
+  return openAboveHome(app, appConfig, config.id, () => (
     <ActivityPage config={config}>
       <p>Content of {config.title}</p>
     </ActivityPage>
@@ -35,9 +35,9 @@ function openFromHome(config: ActivityConfig) {
 }
 
 beforeEach(() => {
-  installFakeServices();
+  ({ app } = installTestServices());
   appConfig = createAppConfig();
-  vi.spyOn(ratePrompt, 'check').mockImplementation(() => {});
+  vi.spyOn(app.ratePrompt, 'check').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -116,21 +116,23 @@ describe('ActivityPage', () => {
       const about = configOf('about');
       const navigator = createRef<NavigatorApi>();
       render(
-        <AppConfigProvider config={appConfig}>
-          <StackNavigator
-            routes={
-              new Map([
-                ['/home', () => <p>Home</p>],
-                [about.id, () => <Rebuilding config={about} />],
-              ])
-            }
-            initialRoute={about.id}
-            navigatorRef={navigator}
-            browserHistory={false}
-          />
-        </AppConfigProvider>,
+        <TestServices services={app}>
+          <AppConfigProvider config={appConfig}>
+            <StackNavigator
+              routes={
+                new Map([
+                  ['/home', () => <p>Home</p>],
+                  [about.id, () => <Rebuilding config={about} />],
+                ])
+              }
+              initialRoute={about.id}
+              navigatorRef={navigator}
+              browserHistory={false}
+            />
+          </AppConfigProvider>
+        </TestServices>,
       );
-      const check = vi.mocked(ratePrompt.check);
+      const check = vi.mocked(app.ratePrompt.check);
       await act(() => vi.runAllTimersAsync());
       expect(check).toHaveBeenCalledTimes(1);
 

@@ -3,7 +3,7 @@ import type { ActivityConfig } from '../../core/config/activities';
 import type { BannerAdPlacement } from '../../core/config/placements';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
 import { services } from '../../platform/registry';
-import { builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
+import type { AdAnalytics } from '../shared/AdAnalytics';
 import { pickShuffled } from '../shared/pickShuffled';
 
 /** What a banner view needs: the unit to load and what to do on each impression. */
@@ -14,12 +14,12 @@ export interface BannerViewSpec {
 
 /**
  * Hands banner placements to the screens' banner slots. As a navigation listener it never
- * holds a navigation up. One per process.
+ * holds a navigation up. One per app services object.
  */
 export class BannerManager implements NavigationListener {
   readonly #placements: BannerAdPlacement[] = [];
 
-  constructor(private readonly analytics: AdAnalytics = builderAdAnalytics) {}
+  constructor(private readonly analytics: AdAnalytics) {}
 
   get placements(): readonly BannerAdPlacement[] {
     return this.#placements;
@@ -50,5 +50,3 @@ export class BannerManager implements NavigationListener {
 
   onNavigated(_config: ActivityConfig): void {}
 }
-
-export const bannerManager = new BannerManager();

@@ -4,7 +4,7 @@ import { installFakeServices, type FakeServices } from '../../platform/fakes';
 import { bannerPlacement, gallery, recordingAdAnalytics } from '../testing/adFixtures';
 import { ActivityBannerSlot } from './ActivityBannerSlot';
 import { BannerManager } from './BannerManager';
-import { BannerSlot } from './BannerSlot';
+import { BannerStrip } from './BannerSlot';
 
 let fakes: FakeServices;
 
@@ -18,8 +18,8 @@ function renderSlot() {
   const analytics = recordingAdAnalytics();
   const manager = new BannerManager(analytics);
   manager.addPlacements([bannerPlacement('unit-b')]);
-  const view = render(<BannerSlot activity={gallery()} manager={manager} />);
-  const rerender = () => view.rerender(<BannerSlot activity={gallery()} manager={manager} />);
+  const view = render(<BannerStrip activity={gallery()} manager={manager} />);
+  const rerender = () => view.rerender(<BannerStrip activity={gallery()} manager={manager} />);
   return { ...view, analytics, rerender };
 }
 
@@ -27,7 +27,7 @@ function bannerBox() {
   return screen.getByTestId('banner-strip').firstElementChild as HTMLElement | null;
 }
 
-describe('BannerSlot', () => {
+describe('BannerStrip', () => {
   it('shows an empty 320 × 50 box at once and the banner in it once loaded', () => {
     renderSlot();
     const [ad] = fakes.ads.banners;
@@ -72,7 +72,8 @@ describe('BannerSlot', () => {
   });
 
   it('stays an empty strip with its border when no banner fits', () => {
-    render(<BannerSlot activity={gallery({ bannerNetworks: [] })} manager={new BannerManager()} />);
+    const manager = new BannerManager(recordingAdAnalytics());
+    render(<BannerStrip activity={gallery({ bannerNetworks: [] })} manager={manager} />);
     expect(screen.getByTestId('banner-strip')).toHaveStyle({ borderTop: '0.5px solid #000' });
     expect(bannerBox()).toBeNull();
     expect(fakes.ads.banners).toHaveLength(0);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ActivityConfig } from '../../core/config/activities';
-import { bannerManager, type BannerManager } from './BannerManager';
+import { useAdServices } from '../services/AdServicesContext';
+import type { BannerManager } from './BannerManager';
 import { bannerStripSpaceBelowPx } from './bannerStripSpace';
 import { BannerView } from './BannerView';
 
@@ -13,12 +14,17 @@ const safeAreaSides = {
  * The strip at the bottom of a screen: a thin black top border, 16 above and 8 below the
  * banner, inside the safe area. It stays (empty) when no banner fits the activity.
  */
-export function BannerSlot({
+export function BannerSlot({ activity }: { activity: ActivityConfig }) {
+  return <BannerStrip activity={activity} manager={useAdServices().bannerManager} />;
+}
+
+/** The strip with the banner `manager` picks for `activity`. */
+export function BannerStrip({
   activity,
-  manager = bannerManager,
+  manager,
 }: {
   activity: ActivityConfig;
-  manager?: BannerManager;
+  manager: BannerManager;
 }) {
   // Picked again on every build; an existing view keeps the ad it created first.
   const spec = manager.bannerFor(activity);

@@ -4,7 +4,7 @@ import {
   type ConsentStatus,
 } from '../../platform/ads/AdsSdk';
 import { services } from '../../platform/registry';
-import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
+import type { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 
 /**
  * Gathers ad consent where the SDK requires it. Only the removal of an outdated consent string
@@ -12,7 +12,7 @@ import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/Surfac
  * loading, and their failures change nothing.
  */
 export class AdConsentGate {
-  constructor(private readonly surfaces: SurfaceStack = screenSurfaces) {}
+  constructor(private readonly surfaces: SurfaceStack) {}
 
   /** Resolves once "deleteTCString" has answered; rejects when that call fails. */
   async run(): Promise<void> {

@@ -12,9 +12,9 @@ import {
 import { FakeDeviceInfo } from '../../platform/deviceInfo/FakeDeviceInfo';
 import { installFakeServices } from '../../platform/fakes';
 import { BannerManager } from '../banner/BannerManager';
-import type { InterstitialManager } from '../interstitial/InterstitialManager';
+import { InterstitialManager } from '../interstitial/InterstitialManager';
 import { NativeAdManager } from '../native/NativeAdManager';
-import type { RewardedManager } from '../rewarded/RewardedManager';
+import { RewardedManager } from '../rewarded/RewardedManager';
 import { recordingAdAnalytics } from '../testing/adFixtures';
 import { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import { AdConsentGate } from './AdConsentGate';
@@ -29,19 +29,24 @@ function setUp(
     deviceInfo: new FakeDeviceInfo(options.apiLevel ?? null),
   });
   const listeners: NavigationListener[] = [];
-  const created: { interstitial?: InterstitialManager; rewarded?: RewardedManager } = {};
   const surfaces = new SurfaceStack(null);
+  const analytics = recordingAdAnalytics();
+  const interstitialManager = new InterstitialManager(analytics, surfaces);
+  const rewardedManager = new RewardedManager(analytics, surfaces);
+  const created: { interstitial?: InterstitialManager; rewarded?: RewardedManager } = {};
   const targets: AdsBootstrapTargets = {
-    bannerManager: new BannerManager(),
-    nativeAdManager: new NativeAdManager(),
+    interstitialManager,
+    rewardedManager,
+    bannerManager: new BannerManager(analytics),
+    nativeAdManager: new NativeAdManager(analytics),
     navigation: { listeners },
     consentGate: new AdConsentGate(surfaces),
-    analytics: recordingAdAnalytics(),
-    surfaces,
-    createAnalyticsClient: (_endpoint, interstitial, rewarded) => {
-      created.interstitial = interstitial as InterstitialManager;
-      created.rewarded = rewarded as RewardedManager;
-      onAnalyticsClient(interstitial);
+    analyticsClient: {
+      start: () => {
+        created.interstitial = interstitialManager;
+        created.rewarded = rewardedManager;
+        onAnalyticsClient(interstitialManager);
+      },
     },
   };
   return { fakes, targets, listeners, created };

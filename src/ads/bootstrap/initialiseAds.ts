@@ -1,50 +1,18 @@
-import type { InterstitialIntervalSetter, RewardedShower } from '../../analytics/AdManagerPorts';
-import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
-import type { AnalyticsEndpointConfig, AppConfig } from '../../core/config/AppConfig';
+import type { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
+import type { StartupConfig } from '../../core/config/AppConfig';
 import type { AdPlacement } from '../../core/config/placements';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
-import { navigationService } from '../../core/shell/NavigationService';
 import { services } from '../../platform/registry';
-import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
-import { bannerManager, type BannerManager } from '../banner/BannerManager';
-import { InterstitialManager } from '../interstitial/InterstitialManager';
-import { nativeAdManager, type NativeAdManager } from '../native/NativeAdManager';
-import { RewardedManager } from '../rewarded/RewardedManager';
-import { builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
-import { AdConsentGate } from './AdConsentGate';
+import type { AdServices } from '../services/AdServices';
 import { initialiseAdMob } from './initialiseAdMob';
 
 /** Below this Android API level no ad is ever loaded or shown. */
 export const minimumAndroidApiLevel = 20;
 
-/** Where the bootstrap puts what it creates; process-wide by default, fresh in tests. */
-export interface AdsBootstrapTargets {
-  readonly bannerManager: BannerManager;
-  readonly nativeAdManager: NativeAdManager;
+/** What the bootstrap sets up: the app's ad services and the navigation they listen to. */
+export interface AdsBootstrapTargets extends Omit<AdServices, 'analyticsClient' | 'analytics'> {
+  readonly analyticsClient: Pick<BuilderAnalyticsClient, 'start'>;
   readonly navigation: { readonly listeners: NavigationListener[] };
-  readonly consentGate: AdConsentGate;
-  readonly analytics: AdAnalytics;
-  /** What covers the app; full-screen ads show one at a time and never over another surface. */
-  readonly surfaces: SurfaceStack;
-  readonly createAnalyticsClient: (
-    endpoint: AnalyticsEndpointConfig,
-    interstitialManager: InterstitialIntervalSetter,
-    rewardedManager: RewardedShower,
-  ) => void;
-}
-
-function processWideTargets(): AdsBootstrapTargets {
-  return {
-    bannerManager,
-    nativeAdManager,
-    navigation: navigationService(),
-    consentGate: new AdConsentGate(screenSurfaces),
-    analytics: builderAdAnalytics,
-    surfaces: screenSurfaces,
-    createAnalyticsClient: (endpoint, interstitial, rewarded) => {
-      BuilderAnalyticsClient.create(endpoint, interstitial, rewarded);
-    },
-  };
 }
 
 // Every placement of this build belongs to the one ad network; its initialisation always
@@ -54,18 +22,17 @@ function initialiseNetworkOf(_placement: AdPlacement): Promise<boolean> {
 }
 
 /**
- * The ads bootstrap, run once before the first screen: managers and the analytics client,
+ * The ads bootstrap, run once before the first screen: the analytics client,
  * the device gate, consent, the time-limited SDK initialisation, then every placement to its
  * manager. Never rejects; a failure is reported and the formats not yet set up show no ads.
  */
 export async function initialiseAds(
-  config: AppConfig,
-  targets: AdsBootstrapTargets = processWideTargets(),
+  config: StartupConfig,
+  targets: AdsBootstrapTargets,
 ): Promise<void> {
+  const { interstitialManager, rewardedManager } = targets;
   try {
-    const interstitialManager = new InterstitialManager(targets.analytics, targets.surfaces);
-    const rewardedManager = new RewardedManager(targets.analytics, targets.surfaces);
-    targets.createAnalyticsClient(config.analyticsEndpoint, interstitialManager, rewardedManager);
+    targets.analyticsClient.start(config.analyticsEndpoint);
 
     const apiLevel = await services().deviceInfo.androidApiLevel();
     if (apiLevel !== null && apiLevel < minimumAndroidApiLevel) return;

@@ -4,8 +4,8 @@ import type { InterstitialAdPlacement } from '../../core/config/placements';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
 import { defaultAdRequest, type InterstitialAd } from '../../platform/ads/AdsSdk';
 import { services } from '../../platform/registry';
-import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
-import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
+import type { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
+import { admobNetwork, type AdAnalytics } from '../shared/AdAnalytics';
 import { FullScreenAdSlots, type FullScreenAdSlot } from '../shared/FullScreenAdSlot';
 import { loadFullScreenAd } from '../shared/loadFullScreenAd';
 import { pickAlternating } from '../shared/pickAlternating';
@@ -18,7 +18,8 @@ type InterstitialSlot = FullScreenAdSlot<InterstitialAdPlacement, InterstitialAd
 
 /**
  * Shows an interstitial before navigations to activities that want one, at most once per
- * minimum interval, and lets the navigation go on when the ad is closed. One per process.
+ * minimum interval, and lets the navigation go on when the ad is closed. One per app services
+ * object.
  */
 export class InterstitialManager implements NavigationListener, InterstitialIntervalSetter {
   readonly #slots = new FullScreenAdSlots<InterstitialAdPlacement, InterstitialAd>();
@@ -30,8 +31,8 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
   readonly #shown: ShownFullScreenAds<InterstitialAd>;
 
   constructor(
-    private readonly analytics: AdAnalytics = builderAdAnalytics,
-    surfaces: SurfaceStack = screenSurfaces,
+    private readonly analytics: AdAnalytics,
+    surfaces: SurfaceStack,
   ) {
     this.#shown = new ShownFullScreenAds(surfaces);
   }

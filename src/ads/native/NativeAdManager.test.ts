@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig } from '../../core/config/activities';
 import { createAppConfig } from '../../core/content/createAppConfig';
 import { installFakeServices } from '../../platform/fakes';
-import { dashboardOf, gallery, nativePlacement } from '../testing/adFixtures';
+import { dashboardOf, gallery, nativePlacement, recordingAdAnalytics } from '../testing/adFixtures';
 import { NativeAdManager } from './NativeAdManager';
 
 const dashboard = dashboardOf(createAppConfig());
 
 function managerWith(...units: string[]) {
-  const manager = new NativeAdManager();
+  const manager = new NativeAdManager(recordingAdAnalytics());
   manager.addPlacements(units.map((unit) => nativePlacement(unit)));
   return manager;
 }

@@ -3,7 +3,7 @@ import type { ActivityConfig } from '../../core/config/activities';
 import type { NativeAdPlacement } from '../../core/config/placements';
 import { services } from '../../platform/registry';
 import { afterFirstPaint } from '../../toolkit/frame/firstPaint';
-import { builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
+import type { AdAnalytics } from '../shared/AdAnalytics';
 import { pickShuffled } from '../shared/pickShuffled';
 
 // The slot's views stay out of the start-up bundle; they are fetched once there are native
@@ -11,11 +11,11 @@ import { pickShuffled } from '../shared/pickShuffled';
 const loadSlot = () => import('./NativeAdSlot');
 const NativeAdSlot = lazy(() => loadSlot().then((module) => ({ default: module.NativeAdSlot })));
 
-/** Hands native-ad slots to the cards that host them. One per process. */
+/** Hands native-ad slots to the cards that host them. One per app services object. */
 export class NativeAdManager {
   readonly #placements: NativeAdPlacement[] = [];
 
-  constructor(private readonly analytics: AdAnalytics = builderAdAnalytics) {}
+  constructor(private readonly analytics: AdAnalytics) {}
 
   get placements(): readonly NativeAdPlacement[] {
     return this.#placements;
@@ -51,5 +51,3 @@ export class NativeAdManager {
     );
   }
 }
-
-export const nativeAdManager = new NativeAdManager();

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState } from 'react';
 import { builderEvents } from '../../analytics/builderEvents';
 import type { NativeAdPlacement } from '../../core/config/placements';
-import { builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
+import type { AdAnalytics } from '../shared/AdAnalytics';
 import { NativeAdFailureNotice } from './NativeAdFailureNotice';
 import { NativeAdView } from './NativeAdView';
 import { useUiTexts } from '../../core/localization/useUiTexts';
@@ -15,18 +15,14 @@ interface NativeAdSlotProps {
   readonly placement: NativeAdPlacement;
   /** The caller's action when the ad fails before it ever loaded; runs at most once. */
   readonly onFailed: () => void;
-  readonly analytics?: AdAnalytics;
+  readonly analytics: AdAnalytics;
 }
 
 /**
  * A native ad in its card: a progress ring while it loads, the ad once loaded, a notice when
  * it fails. The dashboard keeps every card mounted, so scrolling never reloads it.
  */
-export function NativeAdSlot({
-  placement,
-  onFailed,
-  analytics = builderAdAnalytics,
-}: NativeAdSlotProps) {
+export function NativeAdSlot({ placement, onFailed, analytics }: NativeAdSlotProps) {
   const texts = useUiTexts();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);

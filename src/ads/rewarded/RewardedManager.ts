@@ -2,8 +2,8 @@ import type { RewardedShower } from '../../analytics/AdManagerPorts';
 import type { RewardedAdPlacement } from '../../core/config/placements';
 import { defaultAdRequest, type RewardedAd } from '../../platform/ads/AdsSdk';
 import { services } from '../../platform/registry';
-import { screenSurfaces, type SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
-import { admobNetwork, builderAdAnalytics, type AdAnalytics } from '../shared/AdAnalytics';
+import type { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
+import { admobNetwork, type AdAnalytics } from '../shared/AdAnalytics';
 import { FullScreenAdSlots, type FullScreenAdSlot } from '../shared/FullScreenAdSlot';
 import { loadFullScreenAd } from '../shared/loadFullScreenAd';
 import { pickAlternating } from '../shared/pickAlternating';
@@ -13,7 +13,7 @@ type RewardedSlot = FullScreenAdSlot<RewardedAdPlacement, RewardedAd>;
 
 /**
  * Keeps one rewarded ad per placement ready and shows one on request; the reward action runs
- * only when the user has earned it. One per process, reached through the analytics client.
+ * only when the user has earned it. One per app services object.
  */
 export class RewardedManager implements RewardedShower {
   readonly #slots = new FullScreenAdSlots<RewardedAdPlacement, RewardedAd>();
@@ -23,8 +23,8 @@ export class RewardedManager implements RewardedShower {
   readonly #endings = new Map<RewardedAd, () => void>();
 
   constructor(
-    private readonly analytics: AdAnalytics = builderAdAnalytics,
-    surfaces: SurfaceStack = screenSurfaces,
+    private readonly analytics: AdAnalytics,
+    surfaces: SurfaceStack,
   ) {
     this.#shown = new ShownFullScreenAds(surfaces);
   }

@@ -1,4 +1,4 @@
-import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
+import type { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
 import type { BuilderEventId, BuilderEventParameters } from '../../analytics/builderEvents';
 import { logBuilderEvent } from '../../analytics/logBuilderEvent';
 
@@ -12,12 +12,17 @@ export interface AdAnalytics {
   logEvent(eventId: BuilderEventId, parameters: BuilderEventParameters): void;
 }
 
-/** The process-wide analytics client and the builder's event log. */
-export const builderAdAnalytics: AdAnalytics = {
-  isNetworkEnabled: (networkName) => BuilderAnalyticsClient.instance.isNetworkEnabled(networkName),
-  reportImpression: () => void BuilderAnalyticsClient.instance.reportImpression(),
-  logEvent: (eventId, parameters) => void logBuilderEvent(eventId, parameters),
-};
+/**
+ * The analytics client and the builder's event log. The client is asked for when it is used,
+ * so the managers it sets the interval of can be created before it.
+ */
+export function builderAdAnalytics(client: () => BuilderAnalyticsClient): AdAnalytics {
+  return {
+    isNetworkEnabled: (networkName) => client().isNetworkEnabled(networkName),
+    reportImpression: () => void client().reportImpression(),
+    logEvent: (eventId, parameters) => void logBuilderEvent(eventId, parameters),
+  };
+}
 
 /** The remote switch's name for every placement of this app. */
 export const admobNetwork = 'admob';

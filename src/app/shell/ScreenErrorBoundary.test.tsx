@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import type { FakeServices } from '../../platform/fakes';
+import { installTestServices, type AppServices } from '../../test/testServices';
 import { CodeLoadError } from '../../toolkit/loading/CodeLoadError';
 import type { ActivityConfig } from '../../core/config/activities';
 import type { AppConfig } from '../../core/config/AppConfig';
@@ -10,6 +11,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 let appConfig: AppConfig;
 let fakes: FakeServices;
+let app: AppServices;
 
 function galleryConfig(): ActivityConfig {
   const found = appConfig.activities.find((a) => a.config.kind === 'gallery')?.config;
@@ -28,7 +30,7 @@ function openFailingScreen(failure: () => Error) {
     return <p>Pictures</p>;
   }
   const config = galleryConfig();
-  const navigator = openAboveHome(appConfig, config.id, () => (
+  const navigator = openAboveHome(app, appConfig, config.id, () => (
     <ScreenErrorBoundary config={config}>
       <Screen />
     </ScreenErrorBoundary>
@@ -37,7 +39,7 @@ function openFailingScreen(failure: () => Error) {
 }
 
 beforeEach(() => {
-  fakes = installFakeServices();
+  ({ fakes, app } = installTestServices());
   appConfig = createAppConfig();
   // React reports caught errors on the console; they are expected here.
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -85,12 +85,38 @@ describe('SplashScheduler', () => {
     expect(departures).toEqual([3500]);
   });
 
-  it('does nothing after disposal', () => {
+  it('does nothing while stopped', () => {
     const { scheduler, start, departures, listening } = setUp(0);
     start();
-    scheduler.dispose();
+    scheduler.stop();
     vi.advanceTimersByTime(5000);
     expect(departures).toEqual([]);
+    expect(listening()).toBe(false);
+  });
+
+  it('resumes the same departure when started again, with the server delays it had', () => {
+    const { scheduler, start, serverDelay, departures, listening } = setUp(0, 0.9999999);
+    start();
+    vi.advanceTimersByTime(500);
+    serverDelay(4000);
+    scheduler.stop();
+    vi.advanceTimersByTime(1000);
+    start();
+    expect(listening()).toBe(true);
+    vi.advanceTimersByTime(2499);
+    expect(departures).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(departures).toEqual([4000]);
+  });
+
+  it('stays gone once departed', () => {
+    const { scheduler, start, departures, listening } = setUp(0);
+    start();
+    vi.advanceTimersByTime(2000);
+    scheduler.stop();
+    start();
+    vi.advanceTimersByTime(5000);
+    expect(departures).toEqual([2000]);
     expect(listening()).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenViewTracker } from '../../analytics/ScreenViewTracker';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import type { FakeServices } from '../../platform/fakes';
+import { installTestServices, type AppServices } from '../../test/testServices';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { createAppConfig } from '../../core/content/createAppConfig';
 import { setCubitObserver } from '../../toolkit/state/Cubit';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
-import { navigationService } from '../../core/shell/NavigationService';
 import { NavigationEventLogger } from '../shell/NavigationEventLogger';
 import { StartupGateCubit } from '../shell/StartupGateCubit';
 import { main, type StartupHooks } from './main';
@@ -18,12 +18,13 @@ const interstitialManager = quietListener();
 const bannerManager = quietListener();
 
 let fakes: FakeServices;
+let app: AppServices;
 let trail: string[];
 
 // The ads bootstrap appends its managers, as the real one does.
-const adsBootstrap = async () => {
+const adsBootstrap: StartupHooks['adsBootstrap'] = async (_config, targets) => {
   trail.push('ads bootstrap');
-  navigationService().listeners.push(interstitialManager, bannerManager);
+  targets.navigation.listeners.push(interstitialManager, bannerManager);
 };
 
 function hooks(overrides: Partial<StartupHooks> = {}): StartupHooks & { config: AppConfig } {
@@ -38,9 +39,8 @@ function hooks(overrides: Partial<StartupHooks> = {}): StartupHooks & { config: 
 }
 
 beforeEach(() => {
-  fakes = installFakeServices();
+  ({ fakes, app } = installTestServices());
   trail = [];
-  navigationService().listeners.length = 0;
 });
 
 afterEach(() => {
@@ -50,13 +50,13 @@ afterEach(() => {
 
 describe('main', () => {
   it('starts crash reporting, then the ads bootstrap, then the UI, Flurry and the listeners in order', async () => {
-    await main(hooks());
-    await vi.waitFor(() => expect(navigationService().listeners).toHaveLength(4));
+    await main(app, hooks());
+    await vi.waitFor(() => expect(app.navigation.listeners).toHaveLength(4));
 
     expect(trail).toEqual(['ads bootstrap', 'runApp after 0 Flurry calls']);
     expect(fakes.crashReporter.options?.dsn).toBeTruthy();
     expect(fakes.crashReporter.tags.get('appId')).toBe('com.blossomcodex.quarnel');
-    const listeners = navigationService().listeners;
+    const listeners = app.navigation.listeners;
     expect(listeners[0]).toBeInstanceOf(NavigationEventLogger);
     expect(listeners[1]).toBe(interstitialManager);
     expect(listeners[2]).toBe(bannerManager);
@@ -68,14 +68,14 @@ describe('main', () => {
   it('silences the debug log: messages become breadcrumbs only', async () => {
     const console: string[] = [];
     fakes.debugLog.setSink((message) => console.push(message));
-    await main(hooks());
+    await main(app, hooks());
     fakes.debugLog.print('loading pictures');
     expect(fakes.crashReporter.breadcrumbs.map((b) => b.message)).toContain('loading pictures');
     expect(console).toEqual([]);
   });
 
   it('records state-holder transitions as breadcrumbs once crash reporting runs', async () => {
-    await main(hooks());
+    await main(app, hooks());
     const gate = new StartupGateCubit();
     await vi.waitFor(() => expect(gate.state.kind).toBe('Ready'));
     expect(fakes.crashReporter.breadcrumbs).toContainEqual({
@@ -86,7 +86,7 @@ describe('main', () => {
 
   it('shows no user interface while the ads bootstrap has not finished', async () => {
     vi.useFakeTimers();
-    await main(hooks({ adsBootstrap: () => new Promise(() => {}) }));
+    await main(app, hooks({ adsBootstrap: () => new Promise(() => {}) }));
     // Whatever start-up would do next, after any of its own timers.
     await vi.advanceTimersByTimeAsync(60_000);
     expect(trail).toEqual([]);
@@ -97,12 +97,12 @@ describe('main', () => {
   it('without a DSN starts nothing, clears the launch screen and says why', async () => {
     const base = createAppConfig();
     const config = { ...base, crashReport: { ...base.crashReport, dsn: '' } };
-    await main(hooks({ buildConfig: () => config }));
+    await main(app, hooks({ buildConfig: () => config }));
 
     expect(trail).toEqual([]);
     expect(fakes.launchScreen.visible).toBe(false);
     expect(fakes.developerLog.lines).toEqual(['DSN is required.']);
-    expect(navigationService().listeners).toEqual([]);
+    expect(app.navigation.listeners).toEqual([]);
     const gate = new StartupGateCubit();
     await vi.waitFor(() => expect(gate.state.kind).toBe('Ready'));
     expect(fakes.crashReporter.breadcrumbs).toEqual([]);
@@ -110,7 +110,7 @@ describe('main', () => {
 
   it('runs without the screen-view tracker when Firebase fails, logging exactly two lines', async () => {
     fakes.firebase.initError = new Error('no Firebase options');
-    await main(hooks());
+    await main(app, hooks());
     await vi.waitFor(() => expect(fakes.developerLog.lines).toHaveLength(2));
 
     expect(fakes.developerLog.lines).toEqual([
@@ -118,6 +118,6 @@ describe('main', () => {
       'Error: no Firebase options',
     ]);
     expect(trail).toContain('runApp after 0 Flurry calls');
-    expect(navigationService().listeners.slice(1)).toEqual([interstitialManager, bannerManager]);
+    expect(app.navigation.listeners.slice(1)).toEqual([interstitialManager, bannerManager]);
   });
 });

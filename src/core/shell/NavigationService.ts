@@ -80,11 +80,3 @@ export class NavigationService {
 function sameList(a: readonly NavigationListener[], b: readonly NavigationListener[]): boolean {
   return a.length === b.length && a.every((listener, i) => listener === b[i]);
 }
-
-let instance: NavigationService | null = null;
-
-/** The process-wide service, created on first use. */
-export function navigationService(): NavigationService {
-  instance ??= new NavigationService();
-  return instance;
-}

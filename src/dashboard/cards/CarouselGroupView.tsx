@@ -25,7 +25,8 @@ export function CarouselGroupView({ card, width }: { card: CarouselGroup; width:
         gridAutoColumns: 'auto',
         overflowX: 'auto',
         overflowY: 'hidden',
-        overscrollBehaviorX: 'contain',
+        // No overscroll-behavior of its own: a swipe past its edge must reach the page, whose
+        // `overscroll-behavior-x: none` keeps the browser from turning it into back or forward.
         scrollbarWidth: 'none',
       }}
     >

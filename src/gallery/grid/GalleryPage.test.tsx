@@ -1,10 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configTypeNames } from '../../core/config/activities';
 import type { Picture } from '../../core/config/pictures';
-import { ratePrompt } from '../../engagement/RatePrompt';
-import { navigationService } from '../../core/shell/NavigationService';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import type { FakeServices } from '../../platform/fakes';
 import { SocketError } from '../../platform/http/HttpClient';
 import { ContentSourceResponse, type ContentSource } from '../content/ContentSource';
 import { GalleryCubit } from '../content/GalleryCubit';
@@ -14,25 +12,23 @@ import { renderInShell } from '../testing/renderInShell';
 import { GalleryContent } from './GalleryContent';
 import { GalleryPage } from './GalleryPage';
 import { loadPhotoViewer } from '../viewer/PhotoViewerLoader';
+import { installTestServices, type AppServices } from '../../test/testServices';
 import { warmUp } from '../../test/warmUp';
 
 const red = redGallery;
 const redPictures = red.source.pictures;
 
 let fakes: FakeServices;
-beforeAll(() => {
-  installFakeServices();
-  ratePrompt.init(appConfig);
-});
+let app: AppServices;
 // The viewer's code, which a tap loads.
 warmUp(loadPhotoViewer);
 // The navigations that went ahead through the navigation protocol, by kind.
 let navigatedTo: string[];
 beforeEach(() => {
-  fakes = installFakeServices();
+  ({ fakes, app } = installTestServices());
+  app.ratePrompt.init(appConfig);
   navigatedTo = [];
-  navigationService().listeners.length = 0;
-  navigationService().listeners.push({
+  app.navigation.listeners.push({
     intercept: async () => false,
     onNavigated: (config) => navigatedTo.push(configTypeNames[config.kind]),
   });
@@ -50,7 +46,7 @@ const tile = (title: string) => screen.getByRole('button', { name: title });
 
 describe('GalleryPage', () => {
   it('shows a spinner, then square full-width tiles in the configured order', async () => {
-    renderInShell(appConfig, () => <GalleryPage config={red} />);
+    renderInShell(app, appConfig, () => <GalleryPage config={red} />);
     const page = screen.getByRole('region', { name: 'Gallery page' });
     expect(within(page).getByRole('heading', { name: 'Red' })).toBeInTheDocument();
     expect(within(page).getByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
@@ -68,7 +64,7 @@ describe('GalleryPage', () => {
   });
 
   it('loads again when the screen size changes', async () => {
-    const { resize } = renderInShell(appConfig, () => <GalleryPage config={red} />);
+    const { resize } = renderInShell(app, appConfig, () => <GalleryPage config={red} />);
     await screen.findByRole('button', { name: 'flower red (13)' });
     resize({ width: 800, height: 400 });
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
@@ -78,7 +74,7 @@ describe('GalleryPage', () => {
   });
 
   it('opens the viewer on the tapped picture through the navigation protocol', async () => {
-    renderInShell(appConfig, () => <GalleryPage config={red} />);
+    renderInShell(app, appConfig, () => <GalleryPage config={red} />);
     fireEvent.click(await screen.findByRole('button', { name: 'flower red (11)' }));
     // The viewer's code loads on its own: the page shows once it is there.
     await waitFor(() =>
@@ -110,7 +106,7 @@ const ok = (pictures: readonly Picture[]) => () =>
 const failing = (error: Error) => () => Promise.reject(error);
 
 function renderContent(source: ContentSource, cubit = cubitOver(source)) {
-  const view = renderInShell(appConfig, () => (
+  const view = renderInShell(app, appConfig, () => (
     <GalleryContent cubit={cubit} columns={1} onOpen={() => {}} />
   ));
   return { ...view, cubit };

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import type { GalleryActivityConfig } from '../../core/config/activities';
 import type { Picture } from '../../core/config/pictures';
-import { navigationService } from '../../core/shell/NavigationService';
+import { useNavigationService } from '../../core/shell/NavigationServiceContext';
 import { deploymentSettings } from '../../core/content/deploymentSettings';
 import { useScreenSize } from '../../core/shell/useScreenSize';
 import { ActivityPage } from '../../pages/ActivityPage';
@@ -23,6 +23,7 @@ export const GalleryPage = memo(function GalleryPage({
   config: GalleryActivityConfig;
 }) {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   const size = useScreenSize();
   const cubit = useScreenCubit(() => {
     const platform = services();
@@ -53,7 +54,7 @@ export const GalleryPage = memo(function GalleryPage({
       .load()
       .catch(() => undefined)
       .then(() =>
-        navigationService().navigate(config, () =>
+        navigation.navigate(config, () =>
           openPhotoViewer({
             navigator,
             pictures,

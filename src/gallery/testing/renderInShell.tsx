@@ -7,6 +7,7 @@ import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
 import { loadSnackbarView, SnackbarHost } from '../../toolkit/snackbar/SnackbarHost';
 import { navigatorCode } from '../../test/navigatorCode';
+import { TestServices, type AppServices } from '../../test/testServices';
 import { warmUp } from '../../test/warmUp';
 
 // The shell's snackbar and dialogs load their code on demand; screens under test find it loaded.
@@ -14,6 +15,7 @@ warmUp(loadSnackbarView, navigatorCode);
 
 /** Renders a screen as the app's first route, with the providers the shell puts around it. */
 export function renderInShell(
+  app: AppServices,
   appConfig: AppConfig,
   screen: () => ReactNode,
   size: ScreenSize = { width: 400, height: 800 },
@@ -21,18 +23,20 @@ export function renderInShell(
   const navigator = createRef<NavigatorApi>();
   const routes = new Map([['/screen', screen]]);
   const tree = (screenSize: ScreenSize) => (
-    <AppConfigProvider config={appConfig}>
-      <ScreenSizeContext.Provider value={screenSize}>
-        <SnackbarHost>
-          <StackNavigator
-            routes={routes}
-            initialRoute="/screen"
-            navigatorRef={navigator}
-            browserHistory={false}
-          />
-        </SnackbarHost>
-      </ScreenSizeContext.Provider>
-    </AppConfigProvider>
+    <TestServices services={app}>
+      <AppConfigProvider config={appConfig}>
+        <ScreenSizeContext.Provider value={screenSize}>
+          <SnackbarHost>
+            <StackNavigator
+              routes={routes}
+              initialRoute="/screen"
+              navigatorRef={navigator}
+              browserHistory={false}
+            />
+          </SnackbarHost>
+        </ScreenSizeContext.Provider>
+      </AppConfigProvider>
+    </TestServices>
   );
   const view = render(tree(size));
   /** A new screen size, as a rotation or a window resize gives. */

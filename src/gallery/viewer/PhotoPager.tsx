@@ -252,7 +252,8 @@ export function PhotoPager({
           overflowX: 'auto',
           overflowY: 'hidden',
           scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
+          // Past the first or last page the swipe reaches the page, which takes it for nothing
+          // (a contained scroller would hand it to the browser as back or forward).
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
           touchAction: 'pan-x',

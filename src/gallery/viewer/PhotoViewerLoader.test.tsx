@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeServices } from '../../platform/fakes';
+import { installTestServices, type AppServices } from '../../test/testServices';
 import { retryingLoader } from '../../toolkit/loading/retryingLoader';
 import { appConfig, redGallery } from '../testing/redGallery';
 import { renderInShell } from '../testing/renderInShell';
@@ -8,8 +8,9 @@ import { PageController } from './PageController';
 import { PhotoViewerLoader } from './PhotoViewerLoader';
 import type { PhotoViewerPageProps } from './PhotoViewerPage';
 
+let app: AppServices;
 beforeEach(() => {
-  installFakeServices();
+  ({ app } = installTestServices());
 });
 afterEach(cleanup);
 
@@ -26,7 +27,7 @@ describe('PhotoViewerLoader', () => {
       return FakeViewer;
     });
     const { pictures } = redGallery.source;
-    renderInShell(appConfig, () => (
+    renderInShell(app, appConfig, () => (
       <PhotoViewerLoader
         code={code}
         pictures={pictures}

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ratePrompt } from '../../engagement/RatePrompt';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeServices } from '../../platform/fakes';
+import { installTestServices, type AppServices } from '../../test/testServices';
 import { SocketError } from '../../platform/http/HttpClient';
 import { appConfig, redGallery } from '../testing/redGallery';
 import { renderInShell } from '../testing/renderInShell';
@@ -12,12 +12,10 @@ const red = redGallery;
 const pictures = red.source.pictures;
 
 let fakes: FakeServices;
-beforeAll(() => {
-  installFakeServices();
-  ratePrompt.init(appConfig);
-});
+let app: AppServices;
 beforeEach(() => {
-  fakes = installFakeServices();
+  ({ fakes, app } = installTestServices());
+  app.ratePrompt.init(appConfig);
   for (const picture of pictures)
     fakes.assets.assets.set(picture.image, Uint8Array.from([0xff, 0xd8]));
   // jsdom lays nothing out: the viewer's body gets the screen's size.
@@ -32,7 +30,7 @@ afterEach(() => {
 /** The grid's page under the viewer pushed on the picture at `start`, before any frame. */
 function pushViewer(start: number) {
   const controller = new PageController(start, pictures.length);
-  const view = renderInShell(appConfig, () => <main aria-label="Gallery grid" />);
+  const view = renderInShell(app, appConfig, () => <main aria-label="Gallery grid" />);
   act(() =>
     view.navigator.current?.pushPage(
       <PhotoViewerPage

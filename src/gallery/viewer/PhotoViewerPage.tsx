@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ActivityBannerSlot } from '../../ads/banner/ActivityBannerSlot';
-import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
+import { useAdServices } from '../../ads/services/AdServicesContext';
 import type { GalleryActivityConfig } from '../../core/config/activities';
 import type { Picture } from '../../core/config/pictures';
 import { useAppConfig } from '../../core/shell/AppConfigContext';
@@ -62,6 +62,7 @@ export function PhotoViewerPage({
   const theme = resolveScreenTheme(gallery, appConfig);
   const muiTheme = useScreenMuiTheme(theme);
   const navigator = useNavigator();
+  const { rewardedManager } = useAdServices();
   const direction = useTextDirection();
   const mounted = useMounted();
   const root = useRef<HTMLElement>(null);
@@ -90,7 +91,7 @@ export function PhotoViewerPage({
     setWallpaperCubit,
     navigator,
     mounted,
-    rewarded: () => BuilderAnalyticsClient.instance.rewardedManager,
+    rewarded: () => rewardedManager,
     theme,
   });
 

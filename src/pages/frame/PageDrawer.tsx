@@ -6,7 +6,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import type { AppDrawer } from '../../core/config/AppConfig';
-import { navigationService } from '../../core/shell/NavigationService';
+import { useNavigationService } from '../../core/shell/NavigationServiceContext';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 
 interface PageDrawerProps {
@@ -18,6 +18,7 @@ interface PageDrawerProps {
 /** The application drawer of pages whose navigation style is "drawer". */
 export function PageDrawer({ drawer, open, onClose }: PageDrawerProps) {
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   return (
     <Drawer
       // The start edge: in right to left the direction's styles mirror it to the right.
@@ -47,9 +48,7 @@ export function PageDrawer({ drawer, open, onClose }: PageDrawerProps) {
           ) : (
             <ListItemButton
               key={i}
-              onClick={() =>
-                void navigationService().navigateFromDrawer(onClose, navigator, item.activity)
-              }
+              onClick={() => void navigation.navigateFromDrawer(onClose, navigator, item.activity)}
             >
               <ListItemText primary={item.activity.title} />
             </ListItemButton>

@@ -1,4 +1,4 @@
-import { screenSurfaces, type SurfaceStack } from '../surfaces/SurfaceStack';
+import type { SurfaceStack } from '../surfaces/SurfaceStack';
 import type { NavigatorStore } from './NavigatorStore';
 
 const stateKey = 'stackNavigator';
@@ -40,9 +40,9 @@ export class BrowserHistorySync {
 
   constructor(
     store: NavigatorStore,
+    surfaces: SurfaceStack,
     history: History = window.history,
     events: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
-    surfaces: SurfaceStack = screenSurfaces,
   ) {
     this.#store = store;
     this.#history = history;

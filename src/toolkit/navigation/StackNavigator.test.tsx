@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayFrameContext } from '../overlay/OverlayFrame';
 import type { NavigatorApi, NavigatorObserver, RouteInfo } from './NavigatorApi';
 import type { RouteTable } from './NavigatorStore';
-import { screenSurfaces, type Surface } from '../surfaces/SurfaceStack';
+import { SurfaceStack, type Surface } from '../surfaces/SurfaceStack';
+import { SurfaceStackContext } from '../surfaces/SurfaceStackContext';
 import { StackNavigator } from './StackNavigator';
 import { useFocusHome } from './useFocusHome';
 import { useNavigator } from './useNavigator';
@@ -61,18 +62,21 @@ function setUp(options: { browserHistory?: boolean } = {}) {
     onDidRemove: (route, previous) => events.push(['remove', route, previous]),
   };
   const ref = createRef<NavigatorApi>();
+  const surfaces = new SurfaceStack(null);
   render(
-    <StackNavigator
-      routes={routes}
-      initialRoute="/home"
-      observers={[observer]}
-      navigatorRef={ref}
-      browserHistory={options.browserHistory ?? false}
-    />,
+    <SurfaceStackContext.Provider value={surfaces}>
+      <StackNavigator
+        routes={routes}
+        initialRoute="/home"
+        observers={[observer]}
+        navigatorRef={ref}
+        browserHistory={options.browserHistory ?? false}
+      />
+    </SurfaceStackContext.Provider>,
   );
   const navigator = ref.current;
   if (navigator === null) throw new Error('navigator not ready');
-  return { navigator, events };
+  return { navigator, events, surfaces };
 }
 
 const home = { name: '/home', isPageRoute: true };
@@ -366,12 +370,12 @@ describe('StackNavigator', () => {
     });
 
     it('gives back to a surface over the app, leaving the stack and keeping the history in step', async () => {
-      const { navigator, events } = setUp({ browserHistory: true });
+      const { navigator, events, surfaces } = setUp({ browserHistory: true });
       act(() => navigator.pushNamed('/gallery'));
       const backs: string[] = [];
       let ad: Surface | undefined;
       act(() => {
-        ad = screenSurfaces.open({
+        ad = surfaces.open({
           onBack: () => {
             backs.push('ad');
             ad?.close();
@@ -383,7 +387,7 @@ describe('StackNavigator', () => {
       // A form that waits for its answer: back changes nothing and it keeps its entry.
       let form: Surface | undefined;
       act(() => {
-        form = screenSurfaces.open();
+        form = surfaces.open();
       });
       await back();
       expect(history.state).toMatchObject({ stackNavigator: { index: 2 } });
@@ -397,7 +401,7 @@ describe('StackNavigator', () => {
 
       act(() => history.back());
       await waitFor(() => expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument());
-      expect(screenSurfaces.covered).toBe(false);
+      expect(surfaces.covered).toBe(false);
     });
   });
 });

@@ -1,6 +1,7 @@
 import {
   Suspense,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useState,
@@ -12,6 +13,7 @@ import {
 import { afterFirstPaint } from '../frame/firstPaint';
 import { retryingLoader } from '../loading/retryingLoader';
 import { useLoaded } from '../loading/useLoaded';
+import { SurfaceStackContext } from '../surfaces/SurfaceStackContext';
 import { BrowserHistorySync } from './BrowserHistorySync';
 import { DoubleTapGuard } from './DoubleTapGuard';
 import { motionAllowed } from './motion';
@@ -77,10 +79,13 @@ export function StackNavigator({
   useEffect(() => afterFirstPaint(() => void dialogLayer.load().catch(() => {})), []);
   const DialogLayer = useLoaded(dialogLayer)?.DialogLayer ?? null;
 
+  // Back closes the top surface before it pops a route, so history follows the surfaces too.
+  const surfaces = useContext(SurfaceStackContext);
   useEffect(() => {
     if (!browserHistory) return;
-    return new BrowserHistorySync(store).start();
-  }, [store, browserHistory]);
+    if (surfaces === null) throw new Error('No surface stack is provided to follow the history');
+    return new BrowserHistorySync(store, surfaces).start();
+  }, [store, browserHistory, surfaces]);
 
   const snapshot = useSyncExternalStore(
     useCallback((onChange: () => void) => store.subscribe(onChange), [store]),

@@ -146,7 +146,7 @@ describe('SnackbarHost before its view has loaded', () => {
       return null;
     }
     render(
-      <FreshHost>
+      <FreshHost surfaces={new SurfaceStack(null)}>
         <EarlyProbe />
       </FreshHost>,
     );

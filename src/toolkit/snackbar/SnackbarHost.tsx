@@ -3,7 +3,8 @@ import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore 
 import { afterFirstPaint } from '../frame/firstPaint';
 import { retryingLoader } from '../loading/retryingLoader';
 import { OverlayFrameContext } from '../overlay/OverlayFrame';
-import { screenSurfaces, type SurfaceStack } from '../surfaces/SurfaceStack';
+import type { SurfaceStack } from '../surfaces/SurfaceStack';
+import { SurfaceStackContext } from '../surfaces/SurfaceStackContext';
 import type { SnackbarApi, SnackbarRequest } from './SnackbarApi';
 import { SnackbarContext } from './SnackbarContext';
 import type { SnackbarViewProps } from './SnackbarView';
@@ -32,11 +33,15 @@ export const loadSnackbarView = view.load;
  */
 export function SnackbarHost({
   children,
-  surfaces = screenSurfaces,
+  surfaces: givenSurfaces,
 }: {
   readonly children?: ReactNode;
+  /** The stack to watch; the one of the nearest SurfaceStackContext when left out. */
   readonly surfaces?: SurfaceStack;
 }) {
+  const providedSurfaces = useContext(SurfaceStackContext);
+  const surfaces = givenSurfaces ?? providedSurfaces;
+  if (surfaces === null) throw new Error('No surface stack is provided to the snackbar host');
   const covered = useSyncExternalStore(
     surfaces.subscribe,
     () => surfaces.covered,

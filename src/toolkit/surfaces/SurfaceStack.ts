@@ -76,6 +76,3 @@ export class SurfaceStack {
     for (const listener of [...this.#listeners]) listener();
   }
 }
-
-/** The app's one stack of surfaces. */
-export const screenSurfaces = new SurfaceStack();
