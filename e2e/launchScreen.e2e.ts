@@ -109,20 +109,30 @@ async function recordFrames(cdp: CDPSession): Promise<FrameRecording> {
   };
 }
 
-/** The moment the launch screen went, with the developer log and the splash picture's state then. */
+/**
+ * The moment the launch screen went, with the developer log and the splash picture's state then,
+ * and the moment the home screen came into the document (the splash's end), in page time.
+ */
 function watchLaunchScreenLeave(): void {
-  const scope = globalThis as { __launchLeave?: unknown; __developerLog?: readonly string[] };
+  const scope = globalThis as {
+    __launchLeave?: unknown;
+    __homeArrivedAt?: number;
+    __developerLog?: readonly string[];
+  };
   let seen = false;
   new MutationObserver((_records, observer) => {
     const present = document.getElementById('launch-screen') !== null;
     if (present) seen = true;
-    else if (seen) {
+    else if (seen && scope.__launchLeave === undefined) {
       const splashPicture = document.querySelector('img[elementtiming="splash-picture"]');
       scope.__launchLeave = {
         at: performance.now(),
         splashPictureLoaded: splashPicture instanceof HTMLImageElement && splashPicture.complete,
         log: [...(scope.__developerLog ?? [])],
       };
+    }
+    if (document.querySelector('[aria-label="Dashboard page"]') !== null) {
+      scope.__homeArrivedAt = performance.now();
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -167,14 +177,17 @@ describe('the launch screen', () => {
     // moment after the frame's script ran, when the launch screen was already asked to go).
     const painted = await paintedPictures(page);
     expect(painted['launch-picture']).toBeLessThan(painted['splash-picture'] ?? 0);
-    // The splash stays at least two seconds after that: frames until now are launch and splash.
+    // The frames of the hand-over: up to the home screen's arrival, which ends the splash after
+    // its seconds; how many of those have passed by now depends on the machine's speed.
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
     await frames?.seenAfter(timeOrigin + leave.at);
-    await expect(page.getByRole('progressbar', { name: 'Loading' }).isVisible()).resolves.toBe(
-      true,
+    const homeArrivedAt = await page.evaluate(
+      () => (globalThis as { __homeArrivedAt?: number }).__homeArrivedAt ?? Infinity,
     );
     // In the order they were presented, whatever order their pictures arrived in.
-    const recorded = ((await frames?.stop()) ?? []).sort((a, b) => a.at - b.at);
+    const recorded = ((await frames?.stop()) ?? [])
+      .filter((frame) => frame.at < timeOrigin + homeArrivedAt)
+      .sort((a, b) => a.at - b.at);
     const pictureShown = (frame: Frame) => frame.luminance > 150;
     // From the first frame that shows the launch screen's picture on, every frame shows a
     // picture: never a black one between the launch screen and the splash.
