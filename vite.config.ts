@@ -3,6 +3,9 @@ import react from '@vitejs/plugin-react';
 import { renditionsPlugin } from './scripts/images/renditionsPlugin.ts';
 import { contentDocumentPlugin } from './scripts/content/contentDocumentPlugin.ts';
 import { contentValidationPlugin } from './scripts/content/contentValidationPlugin.ts';
+import { startupContentPlugin } from './scripts/content/startupContentPlugin.ts';
+import { thisBuildContent } from './scripts/content/thisBuildContent.ts';
+import { startupPictures } from './src/core/content/startupDocument.ts';
 import { startupPreloadPlugin } from './scripts/boot/startupPreloadPlugin.ts';
 import { launchScreenPlugin } from './scripts/launch/launchScreenPlugin.ts';
 import { unusedSettingsPlugin } from './scripts/content/unusedSettingsPlugin.ts';
@@ -20,7 +23,8 @@ export default (env: ConfigEnv): UserConfig =>
     envDir: '.',
     plugins: [
       react(),
-      renditionsPlugin(),
+      renditionsPlugin({ startupAssets: () => startupPictures(thisBuildContent()) }),
+      startupContentPlugin(),
       launchScreenPlugin(),
       startupPreloadPlugin({
         modules: ['src/app/main.tsx', '@capacitor/preferences/dist/esm/web.js'],

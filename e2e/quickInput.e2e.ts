@@ -1,5 +1,5 @@
 /** The viewer under quick, odd and interrupted input: double presses, rotations mid-motion, drags after double clicks. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   box,
@@ -13,7 +13,7 @@ import {
   viewer,
   viewerTitle,
 } from './gallerySteps';
-import type { OpenedApp } from './harness';
+import { withClock, type OpenedApp } from './harness';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -23,6 +23,11 @@ afterEach(async () => {
 
 const phone = { width: 390, height: 844 } as const;
 const landscape = { width: 844, height: 390 } as const;
+
+/** Stops the page's timers until the test runs them (`page.clock.runFor`). */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
 
 /** Waits until the pager rests with this picture in the middle of the screen, not beside it. */
 async function restsOn(page: Page, title: string): Promise<void> {
@@ -45,19 +50,60 @@ describe.each([
   it.each(['touch', 'mouse'] as const)(
     'shows the crop screen, not "Set wallpaper", after a %s double press on "SET AS WALLPAPER"',
     async (input) => {
-      app = await openRedGallery({ locale, touch: input === 'touch', ...phone });
+      app = await openRedGallery(withClock({ locale, touch: input === 'touch', ...phone }));
       const { page } = app;
       await openTile(page, 'flower red (11)');
       const button = await box(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }));
       const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
       const press = () => (input === 'touch' ? tap(page, at) : page.mouse.click(at.x, at.y));
       const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+      // However slowly a busy machine delivers the second press, it comes within the window.
+      await pauseClock(page);
       await press();
       // The second press comes as soon as the crop screen is there, where the first one was.
       await cropButton.waitFor({ state: 'attached' });
       await press();
+      await page.clock.runFor(1000);
       await cropButton.click({ trial: true });
       expect(await page.getByRole('dialog', { name: 'Set wallpaper' }).count()).toBe(0);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['touch', 'mouse'] as const)(
+    'shows "Set wallpaper" and picks nothing after a %s double press on the crop button',
+    async (input) => {
+      app = await openRedGallery(withClock({ locale, touch: input === 'touch', ...phone }));
+      const { page } = app;
+      const press = ({ x, y }: { x: number; y: number }) =>
+        input === 'touch' ? tap(page, { x, y }) : page.mouse.click(x, y);
+      const middle = async (target: Locator) => {
+        const { x, y, width, height } = await box(target);
+        return { x: x + width / 2, y: y + height / 2 };
+      };
+      await openTile(page, 'flower red (11)');
+      await press(await middle(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })));
+      const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+      await cropButton.click({ trial: true });
+      const at = await middle(cropButton);
+      // Time stands still from here: the dialog's first moments last until the test moves on.
+      await pauseClock(page);
+
+      await press(at);
+      const where = page.getByRole('dialog', { name: 'Set wallpaper' });
+      await where.waitFor();
+      // The rest of the gesture comes now: where the button was, and on a choice.
+      await press(at);
+      await press(await middle(where.getByRole('button', { name: 'Home screen' })));
+      // Long enough for a dialog that had been closed to be gone, and for its presses to open.
+      await page.clock.runFor(1000);
+      const gate = page.getByRole('dialog', { name: 'Watch a short video to set wallpaper' });
+      expect(await gate.count()).toBe(0);
+      expect(await where.isVisible()).toBe(true);
+
+      // A press of its own is a choice.
+      await press(await middle(where.getByRole('button', { name: 'Lock screen' })));
+      await gate.waitFor();
       expect(app.pageErrors).toEqual([]);
     },
   );

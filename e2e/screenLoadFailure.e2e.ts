@@ -1,7 +1,14 @@
 import type { Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { box, gallery, openDashboard } from './gallerySteps';
-import type { OpenedApp, OpenAppOptions } from './harness';
+import {
+  analyticsHost,
+  fulfilJson,
+  interceptHost,
+  openApp,
+  type OpenedApp,
+  type OpenAppOptions,
+} from './harness';
 import { inAnyLanguage } from './uiTexts';
 
 let app: OpenedApp | undefined;
@@ -79,5 +86,35 @@ describe('a screen whose code cannot be fetched', () => {
     await region.getByRole('button', { name: inAnyLanguage('back') }).tap();
     await dashboard(page).getByRole('button', { name: 'Red' }).click({ trial: true });
     expect(await failure(page).count()).toBe(0);
+  });
+});
+
+const configurationCode = /\/assets\/completeAppConfig-[^/]*\.js$/;
+
+describe('the configuration of the screens, when its code cannot be fetched', () => {
+  it('keeps the splash, says so, and leaves for the dashboard once the code is reachable', async () => {
+    const blocked = (route: Route) => route.abort('internetdisconnected');
+    app = await openApp({
+      query: 'testAds=fail:interstitial',
+      beforeLoad: async (page) => {
+        await interceptHost(page, analyticsHost(), (route, url) =>
+          fulfilJson(route, url.pathname === '/v3/ping/' ? { isEnabled: false } : {}),
+        );
+        await page.route(configurationCode, blocked);
+      },
+    });
+    const { page } = app;
+    await page
+      .getByRole('alert')
+      .getByText('This screen could not be loaded')
+      .waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('progressbar', { name: 'Loading' }).isVisible()).toBe(true);
+    expect(await dashboard(page).count()).toBe(0);
+
+    await page.unroute(configurationCode, blocked);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await dashboard(page).waitFor();
+    expect(await page.getByText('This screen could not be loaded').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
   });
 });

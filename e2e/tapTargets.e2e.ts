@@ -34,6 +34,8 @@ function hitArea(control: Locator): Promise<{ width: number; height: number }> {
 
 /** Drawn as the component gives it, taking taps over at least 48 × 48 px about its middle. */
 async function expectTapTarget(control: Locator): Promise<void> {
+  // Once it takes taps: a control that has just come up ignores the rest of the gesture before.
+  await control.click({ trial: true });
   const drawn = await box(control);
   const hit = await hitArea(control);
   // Measured in quarter pixels from a middle that may fall between pixels: within a pixel.

@@ -15,11 +15,10 @@ import {
   openApp,
   type OpenedApp,
 } from './harness';
+import { letTestPickSamplingDraw } from './crashSampling';
 
 declare global {
   var __e2eReporter: CrashReporter | undefined;
-  /** The SDK's random draw (sampling) while the test sets it. */
-  var __e2eSampleDraw: number | undefined;
 }
 
 const settings = e2eBuildSettings();
@@ -53,32 +52,12 @@ function exceptionMessage(event: Record<string, unknown>): string | undefined {
   return exception?.values?.[0]?.value;
 }
 
-/**
- * The SDK draws its random numbers through a runner when one is set: the test picks the sampling
- * draw (`__e2eSampleDraw`); the app's own draws are untouched.
- */
 /** Answers the crash-report ingest host, keeping every envelope's items in `received`. */
 async function collectCrashReports(page: Page, received: EnvelopeItem[]): Promise<void> {
   const dsn = new URL(settings.DEPLOY_CRASH_REPORT_DSN ?? '');
   await interceptHost(page, dsn.host, async (route) => {
     received.push(...envelopeItems(route.request().postData() ?? ''));
     await fulfilJson(route, {});
-  });
-}
-
-async function letTestPickSamplingDraw(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const runner = <T>(draw: () => T): T => {
-      const random = Math.random;
-      const chosen = globalThis.__e2eSampleDraw;
-      if (chosen !== undefined) Math.random = () => chosen;
-      try {
-        return draw();
-      } finally {
-        Math.random = random;
-      }
-    };
-    Object.assign(globalThis, { [Symbol.for('__SENTRY_SAFE_RANDOM_ID_WRAPPER__')]: runner });
   });
 }
 

@@ -14,8 +14,8 @@ describe.each(['en-US', 'ar-EG'])('start-up under the Android bridge in %s', (lo
         'Device.getInfo',
         'ConsentString.deleteTCString',
         'AdMob.requestConsentInfo',
-        'FullScreenAds.initialize',
         'AdMob.initialize',
+        'FullScreenAds.initialize',
         'Flurry.initializeFlurryBuilder',
         'Flurry.buildFlurryBuilder',
         'Flurry.setReportLocation',
@@ -31,6 +31,11 @@ describe.each(['en-US', 'ar-EG'])('start-up under the Android bridge in %s', (lo
         steps.join('\n'),
       ).toBe(true);
       expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+      // The SDK is initialised once: by the AdMob plugin; the own plugin only reports on it.
+      expect(steps.filter((step) => step.endsWith('.initialize'))).toEqual([
+        'AdMob.initialize',
+        'FullScreenAds.initialize',
+      ]);
       const launch = calls.find((call) => call.methodName === 'logEventWithParameters');
       expect(launch?.options).toMatchObject({ eventId: 'v3-app-launch' });
       expect(app.pageErrors).toEqual([]);

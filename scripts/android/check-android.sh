@@ -37,6 +37,10 @@ native_bundle() {
     echo "dist-native/ has a service worker"
     ok=1
   fi
+  if grep -rqlF -e workbox -e /sw.js dist-native/assets; then
+    echo "dist-native/ carries the service worker's registration"
+    ok=1
+  fi
   if [ -n "$(find dist-native -name '*.br' -o -name '*.gz' | head -n 1)" ]; then
     echo "dist-native/ has precompressed copies"
     ok=1

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   deferredModulesAtStartup,
   nativeOnlyModules,
+  screensOnlyModules,
   type StartupChunk,
 } from './startupBundlePlugin.ts';
 
@@ -76,5 +77,32 @@ describe('deferredModulesAtStartup', () => {
     // Loaded by a dynamic import only: not a chunk of start-up.
     chunks.set('index.js', { ...chunks.get('index.js')!, imports: [] });
     expect(deferredModulesAtStartup(chunks, nativeOnlyModules)).toEqual([]);
+  });
+
+  it('finds the whole content document and renditions list, not their start-up parts', () => {
+    const chunks = new Map([
+      [
+        'main.js',
+        chunk(
+          true,
+          [],
+          [
+            '/app/src/core/content/createStartupConfig.ts',
+            '\0virtual:startup-content',
+            '\0virtual:asset-renditions/startup',
+            '\0virtual:asset-renditions',
+            '\0virtual:content-document',
+          ],
+        ),
+      ],
+      [
+        'completeAppConfig.js',
+        chunk(false, [], ['/app/src/core/content/document/blossom-codex.json']),
+      ],
+    ]);
+    expect(deferredModulesAtStartup(chunks, screensOnlyModules)).toEqual([
+      '\0virtual:asset-renditions',
+      '\0virtual:content-document',
+    ]);
   });
 });

@@ -3,7 +3,8 @@
  * library or its style engine: the frame up to the splash is drawn with plain styles, and the
  * theme loads after the first paint. An import that pulls them back in is easy to miss. Nor may
  * it carry the Android app's platform code: the native plugins and their adapters load only
- * when the app runs natively.
+ * when the app runs natively. Nor the whole content document or the renditions of every
+ * picture: the rest of the configuration is built while the splash shows.
  */
 import type { Plugin } from 'vite';
 
@@ -14,6 +15,10 @@ const deferredPackages = /[\\/]node_modules[\\/](@mui|@emotion|stylis)[\\/]/;
 // too, and the native service set.
 export const nativeOnlyModules =
   /[\\/](node_modules[\\/](?:@capacitor-community|@capacitor-firebase|@capawesome|@capacitor[\\/](?!core[\\/]|preferences[\\/])[^\\/]+)|src[\\/]platform[\\/]capacitor)[\\/]/;
+
+// The whole content document and the renditions of every picture.
+export const screensOnlyModules =
+  /([\\/]src[\\/]core[\\/]content[\\/]document[\\/][^\\/]+\.json|\0virtual:(content-document|asset-renditions))$/;
 
 export interface StartupChunk {
   readonly isEntry: boolean;
@@ -62,6 +67,15 @@ export function startupBundlePlugin(): Plugin {
         this.error(
           `The start-up bundle carries the Android app's ${[...sources].join(', ')}, which only ` +
             'the native composition root may load, through a dynamic import.',
+        );
+      }
+      const screensOnly = deferredModulesAtStartup(chunks, screensOnlyModules);
+      if (screensOnly.length > 0) {
+        const names = screensOnly.map((id) => id.replace('\0', ''));
+        this.error(
+          `The start-up bundle carries ${names.join(', ')}, which the splash does not need: ` +
+            'only the start-up parts (virtual:startup-content, virtual:asset-renditions/startup) ' +
+            'belong there.',
         );
       }
       const found = deferredModulesAtStartup(chunks);

@@ -90,13 +90,23 @@ describe('renditionsPlugin in a build', () => {
     await writeFile(join(root, 'index.html'), '<script type="module" src="/main.js"></script>');
     await writeFile(
       join(root, 'main.js'),
-      "import manifest from 'virtual:asset-renditions';\ndocument.title = JSON.stringify(manifest);\n",
+      [
+        "import manifest from 'virtual:asset-renditions';",
+        "import startup from 'virtual:asset-renditions/startup';",
+        'document.title = JSON.stringify([manifest, startup]);',
+      ].join('\n'),
     );
+    await picture(join(root, 'public', 'downloaded_assets', 'splash.png'), 600, 900);
     await build({
       root,
       configFile: false,
       logLevel: 'silent',
-      plugins: [renditionsPlugin({ cacheDir: join(work, 'site-cache') })],
+      plugins: [
+        renditionsPlugin({
+          cacheDir: join(work, 'site-cache'),
+          startupAssets: () => ['downloaded_assets/splash.png'],
+        }),
+      ],
     });
 
     const emitted = await readdir(join(root, 'dist', 'assets', 'renditions'));
@@ -104,6 +114,8 @@ describe('renditionsPlugin in a build', () => {
       'cards_tile-240w',
       'cards_tile-480w',
       'cards_tile-800w',
+      'splash-240w',
+      'splash-480w',
     ]);
     const bundle = (await readdir(join(root, 'dist', 'assets'))).find((name) =>
       name.endsWith('.js'),
@@ -111,6 +123,9 @@ describe('renditionsPlugin in a build', () => {
     const code = await readFile(join(root, 'dist', 'assets', bundle ?? ''), 'utf8');
     expect(code).toContain('downloaded_assets/cards/tile.png');
     for (const name of emitted) expect(code).toContain(`/assets/renditions/${name}`);
+    // The start-up list holds the splash's picture alone.
+    expect(code.match(/downloaded_assets\/splash\.png/g)).toHaveLength(2);
+    expect(code.match(/downloaded_assets\/cards\/tile\.png/g)).toHaveLength(1);
     // The original stays in place for the viewer, the crop and the share.
     expect(await readdir(join(root, 'dist', 'downloaded_assets', 'cards'))).toEqual(['tile.png']);
   });

@@ -1,13 +1,15 @@
 /**
  * Gives every packaged JPEG/PNG smaller WebP copies so views decode no more than they draw. The
  * build emits them (content-hashed); the dev server renders them on request. Both go through a
- * disk cache in node_modules/.cache. `virtual:asset-renditions` lists them per asset.
+ * disk cache in node_modules/.cache. `virtual:asset-renditions` lists them per asset;
+ * `virtual:asset-renditions/startup` lists those of the pictures start-up draws, so the code the
+ * splash waits for does not carry the whole list.
  */
 import { readdir, readFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import sharp from 'sharp';
 import type { Plugin, ResolvedConfig } from 'vite';
-import type { AssetRenditions } from '../../src/core/images/AssetRenditions.ts';
+import type { RenditionsManifest } from '../../src/core/images/AssetRenditions.ts';
 import {
   digestOf,
   planRenditions,
@@ -18,8 +20,10 @@ import {
 import { RenditionStore } from './renditionStore.ts';
 
 export const renditionsModuleId = 'virtual:asset-renditions';
+export const startupRenditionsModuleId = `${renditionsModuleId}/startup`;
 const renditionsPluginName = 'asset-renditions';
 const resolvedId = `\0${renditionsModuleId}`;
+const resolvedStartupId = `\0${startupRenditionsModuleId}`;
 
 export interface RenditionsPluginOptions {
   /** The public folder; assets are addressed relative to it ("downloaded_assets/..."). */
@@ -29,6 +33,8 @@ export interface RenditionsPluginOptions {
   readonly cacheDir?: string;
   /** Parallel sharp jobs during the build. */
   readonly concurrency?: number;
+  /** The assets of `virtual:asset-renditions/startup`; none by default. */
+  readonly startupAssets?: () => readonly string[];
 }
 
 interface Source {
@@ -77,8 +83,6 @@ async function inBatches<T>(
   );
 }
 
-export type RenditionsManifest = Readonly<Record<string, AssetRenditions>>;
-
 /** Asset path → intrinsic size and renditions (smallest first). */
 export function manifestOf(sources: readonly Source[], base: string): RenditionsManifest {
   return Object.fromEntries(
@@ -93,7 +97,7 @@ export function manifestOf(sources: readonly Source[], base: string): Renditions
   );
 }
 
-/** Source of the virtual module: the manifest. */
+/** Source of a virtual module: the manifest of the sources. */
 export function manifestModule(sources: readonly Source[], base: string): string {
   return `export default ${JSON.stringify(manifestOf(sources, base))};\n`;
 }
@@ -141,12 +145,19 @@ export function renditionsPlugin(options: RenditionsPluginOptions = {}): Plugin 
     },
 
     resolveId(id) {
-      return id === renditionsModuleId ? resolvedId : undefined;
+      if (id === renditionsModuleId) return resolvedId;
+      return id === startupRenditionsModuleId ? resolvedStartupId : undefined;
     },
 
     async load(id) {
-      if (id !== resolvedId) return undefined;
-      return manifestModule(await sources(), config.base);
+      if (id === resolvedId) return manifestModule(await sources(), config.base);
+      if (id !== resolvedStartupId) return undefined;
+      const wanted = new Set(options.startupAssets?.() ?? []);
+      const all = await sources();
+      return manifestModule(
+        all.filter((source) => wanted.has(source.info.asset)),
+        config.base,
+      );
     },
 
     async buildStart() {
@@ -166,8 +177,10 @@ export function renditionsPlugin(options: RenditionsPluginOptions = {}): Plugin 
       const refresh = (file: string): void => {
         if (!file.startsWith(assetsDir) || !pictureFile.test(file)) return;
         scan = null;
-        const module = server.moduleGraph.getModuleById(resolvedId);
-        if (module) server.moduleGraph.invalidateModule(module);
+        for (const id of [resolvedId, resolvedStartupId]) {
+          const module = server.moduleGraph.getModuleById(id);
+          if (module) server.moduleGraph.invalidateModule(module);
+        }
         server.ws.send({ type: 'full-reload' });
       };
       server.watcher.on('add', refresh).on('change', refresh).on('unlink', refresh);

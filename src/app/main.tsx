@@ -35,12 +35,13 @@ export async function startApp(crashCaptures: CaptureQueue): Promise<void> {
   await serviceSet.prepare();
 
   void main(app, {
-    runApp: (config) => {
+    runApp: (config, appConfig) => {
       createRoot(rootElement).render(
         <StrictMode>
           <BuilderApp
             services={app}
             config={config}
+            appConfig={appConfig}
             pages={activityPages}
             navigatorRef={e2eNavigatorRef()}
           />

@@ -20,7 +20,7 @@ export class RatePrompt {
   }
 
   /** Once, when the root is created. Storage failures surface as an uncaught rejection. */
-  init(appConfig: AppConfig): void {
+  init(appConfig: Pick<AppConfig, 'rateDialog'>): void {
     if (this.config !== null) throw new Error('RatePrompt is already initialised');
     const config = appConfig.rateDialog;
     this.config = config;

@@ -1,5 +1,5 @@
 import type { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
-import type { AppConfig } from '../../core/config/AppConfig';
+import type { StartupConfig } from '../../core/config/AppConfig';
 import type { AdPlacement } from '../../core/config/placements';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
 import { services } from '../../platform/registry';
@@ -27,7 +27,7 @@ function initialiseNetworkOf(_placement: AdPlacement): Promise<boolean> {
  * manager. Never rejects; a failure is reported and the formats not yet set up show no ads.
  */
 export async function initialiseAds(
-  config: AppConfig,
+  config: StartupConfig,
   targets: AdsBootstrapTargets,
 ): Promise<void> {
   const { interstitialManager, rewardedManager } = targets;

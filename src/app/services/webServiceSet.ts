@@ -16,6 +16,9 @@ export const webServiceSet: ServiceSet = {
     }),
 
   async prepare() {
+    // The native build's files are on the device and it has no worker; a constant condition, so
+    // its bundle carries none of the registration code.
+    if (__BUILD_MODE__ === 'native') return;
     // A waiting update takes over (reloading the page) before the app starts: once the old build
     // sends requests through the old worker, the new one cannot take over. Unless the worker
     // marked this page as served with an update waiting, this resolves at once. Only a build has

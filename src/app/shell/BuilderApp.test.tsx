@@ -10,14 +10,21 @@ import { installTestServices } from '../../test/testServices';
 import { warmUp } from '../../test/warmUp';
 import type { AppServices } from '../services/AppServices';
 import { activityPages } from '../startup/activityPages';
+import { appConfigLoader } from '../startup/appConfigLoader';
 import { preloadLazyPages } from '../startup/lazyPage';
 import { BuilderApp } from './BuilderApp';
 import { rootThemeLayer } from './rootTheme';
+import { activityRoutesCode } from './routeTable';
 
-// The dashboard behind the splash, loaded as start-up preloads it.
+// The dashboard behind the splash and the rest of the configuration, loaded as start-up does.
 warmUp(async () => {
   preloadLazyPages();
-  await Promise.all([import('../../dashboard/DashboardPage'), rootThemeLayer.load()]);
+  await Promise.all([
+    import('../../dashboard/DashboardPage'),
+    rootThemeLayer.load(),
+    import('../../core/content/completeAppConfig'),
+    activityRoutesCode.load(),
+  ]);
 });
 
 let fakes: FakeServices;
@@ -37,7 +44,12 @@ afterEach(() => {
 function renderRoot() {
   render(
     <StrictMode>
-      <BuilderApp services={app} config={config} pages={activityPages} />
+      <BuilderApp
+        services={app}
+        config={config}
+        appConfig={appConfigLoader(config)}
+        pages={activityPages}
+      />
     </StrictMode>,
   );
 }

@@ -8,6 +8,7 @@ import { appBarColorOf, appBarIconColorOf, toolbarHeight } from '../../core/them
 import { argbToCss } from '../../core/theme/argbToCss';
 import { resolveScreenTheme } from '../../core/theme/resolveScreenTheme';
 import { useAppConfig } from '../../core/shell/AppConfigContext';
+import { FailureNotice } from './FailureNotice';
 import './screenFailurePanel.css';
 
 interface ScreenFailurePanelProps {
@@ -59,18 +60,7 @@ export function ScreenFailurePanel({ config, retrying, onTryAgain }: ScreenFailu
           {config.title}
         </h1>
       </header>
-      <div role="alert" className="screen-failure__panel">
-        <h2 className="screen-failure__message">{texts.screenNotLoaded}</h2>
-        <button
-          type="button"
-          className="screen-failure__retry"
-          // Not disabled: a disabled button would drop the keyboard focus it has.
-          aria-disabled={retrying}
-          onClick={onTryAgain}
-        >
-          {texts.tryAgain}
-        </button>
-      </div>
+      <FailureNotice retrying={retrying} onTryAgain={onTryAgain} />
     </section>
   );
 }

@@ -1,31 +1,34 @@
 import type { RouteBuilder, RouteTable } from '../../toolkit/navigation/NavigatorStore';
-import type { AppConfig } from '../../core/config/AppConfig';
+import type { AppConfig, StartupConfig } from '../../core/config/AppConfig';
+import { retryingLoader, type RetryingLoader } from '../../toolkit/loading/retryingLoader';
 import { SplashScreen } from '../splash/SplashScreen';
-import { ActivityScreen } from './ActivityScreen';
 import type { ActivityPageComponents } from './ActivityPageComponents';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export const splashRoute = '/splash';
 
 /**
- * One route per activity id, in list order (a later equal id replaces the route), then the
- * splash. A screen that fails to load or render fails inside its route.
+ * The code of the activities' routes (their error boundary, failure panel and screen switch):
+ * no route needs it before the whole configuration is in, and it loads with that.
  */
-export function buildRouteTable(config: AppConfig, pages: ActivityPageComponents): RouteTable {
-  const home = config.activities.find((activity) => activity.config.id === config.homeActivityId);
-  if (home === undefined) {
-    throw new Error(`The home activity "${config.homeActivityId}" is not among the activities`);
+export const activityRoutesCode = retryingLoader(() => import('./activityRoutes'));
+
+/**
+ * The activities' routes and the splash; only the splash while the configuration's screens'
+ * part is being built (`config` null).
+ */
+export function buildRouteTable(
+  startup: Pick<StartupConfig, 'splash'>,
+  appConfig: RetryingLoader<AppConfig>,
+  config: AppConfig | null,
+  pages: ActivityPageComponents,
+): RouteTable {
+  const code = activityRoutesCode.loaded();
+  if (config !== null && code === null) {
+    throw new Error('The whole configuration arrived before the code of its routes');
   }
-  const table = new Map<string, RouteBuilder>();
-  for (const activity of config.activities) {
-    // The screen shows the first activity of its id; its failure panel names the same one.
-    const shown = config.activities.find((a) => a.config.id === activity.config.id) ?? activity;
-    table.set(activity.config.id, () => (
-      <ScreenErrorBoundary config={shown.config}>
-        <ActivityScreen activity={activity} pages={pages} />
-      </ScreenErrorBoundary>
-    ));
-  }
-  table.set(splashRoute, () => <SplashScreen splash={config.splash} home={home.config} />);
+  const table = new Map<string, RouteBuilder>(
+    config === null || code === null ? [] : code.activityRoutes(config, pages),
+  );
+  table.set(splashRoute, () => <SplashScreen splash={startup.splash} appConfig={appConfig} />);
   return table;
 }

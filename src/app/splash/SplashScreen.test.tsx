@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeServices } from '../../platform/fakes';
 import { installTestServices } from '../../test/testServices';
+import { CodeLoadError } from '../../toolkit/loading/CodeLoadError';
+import { retryingLoader, type RetryingLoader } from '../../toolkit/loading/retryingLoader';
 import type { AppServices } from '../services/AppServices';
 import { AppServicesProvider } from '../services/AppServicesProvider';
 import { StackNavigator } from '../../toolkit/navigation/StackNavigator';
@@ -22,7 +24,7 @@ let config: AppConfig;
 let home: ActivityConfig;
 const navigatedTo: string[] = [];
 
-function renderSplash() {
+function renderSplash(appConfig: RetryingLoader<AppConfig> = loaded) {
   render(
     <AppServicesProvider services={app}>
       <FixedScreenSize width={360} height={640}>
@@ -30,7 +32,7 @@ function renderSplash() {
           <StackNavigator
             routes={
               new Map([
-                ['/splash', () => <SplashScreen splash={config.splash} home={home} />],
+                ['/splash', () => <SplashScreen splash={config.splash} appConfig={appConfig} />],
                 [home.id, () => <p>Home screen</p>],
               ])
             }
@@ -43,10 +45,15 @@ function renderSplash() {
   );
 }
 
-beforeEach(() => {
+let loaded: RetryingLoader<AppConfig>;
+
+beforeEach(async () => {
   vi.useFakeTimers();
   ({ fakes, app } = installTestServices());
   config = createAppConfig();
+  // As in the app, where the whole configuration is built long before the splash leaves.
+  loaded = retryingLoader(async () => config);
+  await loaded.load();
   const found = config.activities.find((a) => a.config.id === config.homeActivityId)?.config;
   if (found === undefined) throw new Error('no home activity');
   home = found;
@@ -100,5 +107,47 @@ describe('SplashScreen', () => {
     fireEvent.load(picture);
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(fakes.launchScreen.hideCalls).toBe(1);
+  });
+
+  it('stays until the whole configuration has loaded, then leaves for home', async () => {
+    fakes.clock.setRandom(0);
+    let finish: (whole: AppConfig) => void = () => {};
+    renderSplash(retryingLoader(() => new Promise<AppConfig>((resolve) => (finish = resolve))));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(navigatedTo).toEqual([]);
+
+    await act(async () => finish(config));
+    expect(screen.getByText('Home screen')).toBeInTheDocument();
+    expect(navigatedTo).toEqual([home.title]);
+  });
+
+  it('offers to try again when the configuration fails to download, and when the connection returns', async () => {
+    fakes.clock.setRandom(0);
+    const download = vi
+      .fn<() => Promise<AppConfig>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockResolvedValue(config);
+    const appConfig: RetryingLoader<AppConfig> = retryingLoader(() =>
+      download().catch((error: unknown) => {
+        throw new CodeLoadError(error, () => appConfig.load());
+      }),
+    );
+    renderSplash(appConfig);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(screen.getByRole('alert')).toHaveTextContent('This screen could not be loaded');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+
+    act(() => fakes.connectivity.emit('wifi'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Home screen')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(navigatedTo).toEqual([home.title]);
+    expect(download).toHaveBeenCalledTimes(3);
   });
 });

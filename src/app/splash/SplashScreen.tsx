@@ -1,13 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { services } from '../../platform/registry';
 import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
 import { reportFirstPaint } from '../../toolkit/frame/firstPaint';
+import { CodeLoadError } from '../../toolkit/loading/CodeLoadError';
+import type { RetryingLoader } from '../../toolkit/loading/retryingLoader';
+import { useLoaded } from '../../toolkit/loading/useLoaded';
 import { CircularProgressIndicator } from '../../toolkit/progress/CircularProgressIndicator';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useCubitState } from '../../toolkit/state/useCubit';
-import type { ActivityConfig } from '../../core/config/activities';
-import type { SplashConfig } from '../../core/config/AppConfig';
-import { AssetImage } from '../../core/images/AssetImage';
+import type { AppConfig, SplashConfig } from '../../core/config/AppConfig';
+import { homeActivityOf } from '../../core/config/homeActivity';
+import { RenditionImage } from '../../core/images/RenditionImage';
+import { startupSrcSet } from '../../core/images/startupSrcSet';
+import { FailureNotice } from '../shell/FailureNotice';
 import { useStartupGate } from '../shell/StartupGate';
 import { useScreenSize } from '../../core/shell/useScreenSize';
 import { argbToCss } from '../../core/theme/argbToCss';
@@ -24,21 +29,26 @@ import {
 
 interface SplashScreenProps {
   readonly splash: SplashConfig;
-  /** The home activity, opened when the splash leaves. */
-  readonly home: ActivityConfig;
+  /** The whole configuration, whose home activity the splash leaves for. */
+  readonly appConfig: RetryingLoader<AppConfig>;
 }
 
 /**
  * The first route: background picture, logo and a progress indicator on the picture's marked
- * spot. Leaves for the home activity, replacing the history, once the start-up gate is ready and
- * the splash duration (or the server's) has passed.
+ * spot. Leaves for the home activity, replacing the history, once the start-up gate is ready,
+ * the splash duration (or the server's) has passed and the whole configuration has loaded.
+ * Should it fail to download, the splash offers to try again.
  */
-export function SplashScreen({ splash, home }: SplashScreenProps) {
+export function SplashScreen({ splash, appConfig }: SplashScreenProps) {
   const texts = useUiTexts();
   const navigator = useNavigator();
   const gate = useCubitState(useStartupGate());
   const screen = useScreenSize();
   const painted = useRef(false);
+  const config = useLoaded(appConfig);
+  const [due, setDue] = useState(false);
+  const [failure, setFailure] = useState<{ readonly retrying: boolean } | null>(null);
+  const left = useRef(false);
 
   useEffect(() => {
     const bars = services().systemBars;
@@ -47,18 +57,43 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
   }, []);
 
   const { navigation, ads } = useAppServices();
-  const depart = useRef(() => {});
-  depart.current = () => {
-    void navigation.navigate(home, () => navigator.pushNamedAndRemoveAll(home.id));
-  };
   // One departure per splash: an effect run again (a remount) resumes it.
-  const [scheduler] = useState(() => new SplashScheduler(services().clock, () => depart.current()));
+  const [scheduler] = useState(() => new SplashScheduler(services().clock, () => setDue(true)));
   const ready = gate.kind === 'Ready';
   useEffect(() => {
     if (!ready) return;
     scheduler.start(splash, (listener) => ads.analyticsClient.onSplashDelay(listener));
     return () => scheduler.stop();
   }, [ready, splash, scheduler, ads]);
+
+  const load = useCallback(() => {
+    setFailure((shown) => shown && { retrying: true });
+    void appConfig.load().catch((error: unknown) => {
+      // A faulty document is the configuration error it is, not something to try again.
+      if (!(error instanceof CodeLoadError)) throw error;
+      setFailure({ retrying: false });
+    });
+  }, [appConfig]);
+
+  // The routes of the home activity exist once the whole configuration is in.
+  useEffect(() => {
+    if (!due || left.current) return;
+    if (config === null) {
+      load();
+      return;
+    }
+    left.current = true;
+    const home = homeActivityOf(config).config;
+    void navigation.navigate(home, () => navigator.pushNamedAndRemoveAll(home.id));
+  }, [due, config, load, navigation, navigator]);
+
+  const failed = failure !== null;
+  useEffect(() => {
+    if (!failed) return;
+    return services().connectivity.onChange((kind) => {
+      if (kind !== 'none') load();
+    });
+  }, [failed, load]);
 
   // Once a frame with the picture has been drawn (under the launch screen, which shows the same
   // frame), the launch screen goes and the work waiting for the first paint may start.
@@ -83,8 +118,9 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
   // Plain styles only: the splash draws before the theme and its style engine have loaded.
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <AssetImage
+      <RenditionImage
         asset={splash.backgroundImage}
+        srcSet={startupSrcSet(splash.backgroundImage)}
         sizes={`${Math.ceil(screen.width)}px`}
         fit="cover"
         alt=""
@@ -111,8 +147,9 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
           color={argbToCss(splash.progressColor)}
         />
       </div>
-      <AssetImage
+      <RenditionImage
         asset={splash.logoImage}
+        srcSet={startupSrcSet(splash.logoImage)}
         sizes={`${splashLogoSize}px`}
         fit="contain"
         alt=""
@@ -127,6 +164,11 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
           ...splashLogoMask,
         }}
       />
+      {failure !== null && (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', alignContent: 'center' }}>
+          <FailureNotice retrying={failure.retrying} onTryAgain={load} />
+        </div>
+      )}
     </div>
   );
 }

@@ -3,27 +3,32 @@ import { configureCrashScope } from '../../analytics/crashReporting/configureCra
 import { crashReportOptions } from '../../analytics/crashReporting/crashReportOptions';
 import { installCubitBreadcrumbs } from '../../analytics/crashReporting/installCubitBreadcrumbs';
 import { DsnRequiredError } from '../../platform/crashReporting/CrashReporter';
-import type { AppConfig } from '../../core/config/AppConfig';
-import { createAppConfig } from '../../core/content/createAppConfig';
+import type { AppConfig, StartupConfig } from '../../core/config/AppConfig';
+import { createStartupConfig } from '../../core/content/createStartupConfig';
 import type { AppServices } from '../services/AppServices';
 import { NavigationEventLogger } from '../shell/NavigationEventLogger';
+import type { RetryingLoader } from '../../toolkit/loading/retryingLoader';
+import { appConfigLoader } from './appConfigLoader';
 import { handCrashReporterToE2eHook } from './e2eCrashReporterHook';
 import { launchApplication, type RunApp } from './launchApplication';
 
 export interface StartupHooks {
   /** Shows the root element; called once, after the ads bootstrap. */
   readonly runApp: RunApp;
-  readonly buildConfig?: () => AppConfig;
+  readonly buildConfig?: () => StartupConfig;
+  /** The whole configuration, built while the splash shows. */
+  readonly loadAppConfig?: (config: StartupConfig) => RetryingLoader<AppConfig>;
   readonly adsBootstrap?: typeof initialiseAds;
 }
 
 /**
- * Brings the app up in order: configuration, silenced debug log, crash reporting (which then
+ * Brings the app up in order: start-up's part of the configuration, silenced debug log, crash reporting (which then
  * runs the rest: ads bootstrap, then the launch), and the crash-reporting scope. Resolves once
  * crash reporting is initialised.
  */
 export async function main(app: AppServices, hooks: StartupHooks): Promise<void> {
-  const config = (hooks.buildConfig ?? createAppConfig)();
+  const config = (hooks.buildConfig ?? createStartupConfig)();
+  const appConfig = (hooks.loadAppConfig ?? appConfigLoader)(config);
   const platform = app.platform;
   platform.debugLog.setSink(() => {});
   const adsBootstrap = hooks.adsBootstrap ?? initialiseAds;
@@ -33,7 +38,7 @@ export async function main(app: AppServices, hooks: StartupHooks): Promise<void>
       installCubitBreadcrumbs();
       app.navigation.listeners.push(new NavigationEventLogger());
       void adsBootstrap(config, { ...app.ads, navigation: app.navigation }).then(() =>
-        launchApplication(app, config, hooks.runApp),
+        launchApplication(app, config, appConfig, hooks.runApp),
       );
     });
   } catch (error) {

@@ -57,15 +57,16 @@ export interface AppDrawer {
   readonly headerSubtitle: string;
 }
 
-export interface AppConfig {
+/**
+ * What start-up reads before the splash leaves: identity, the splash, ads, analytics, crash
+ * reporting and the rate prompt.
+ */
+export interface StartupConfig {
   readonly appName: string;
   readonly versionName: string;
   readonly versionCode: number;
   readonly packageName: string;
   readonly builderVersion: string;
-  readonly activities: readonly Activity[];
-  readonly theme: AppTheme;
-  readonly drawer: AppDrawer;
   readonly interstitialPlacements: readonly InterstitialAdPlacement[];
   readonly rewardedPlacements: readonly RewardedAdPlacement[];
   readonly bannerPlacements: readonly BannerAdPlacement[];
@@ -80,4 +81,11 @@ export interface AppConfig {
   readonly crashReport: CrashReportConfig;
   readonly environment: string;
   readonly projectId: string;
+}
+
+/** The whole configuration: start-up's part and the screens'. */
+export interface AppConfig extends StartupConfig {
+  readonly activities: readonly Activity[];
+  readonly theme: AppTheme;
+  readonly drawer: AppDrawer;
 }

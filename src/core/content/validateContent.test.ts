@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from './createAppConfig';
+import { buildAppConfig, buildRestOfAppConfig } from './buildAppConfig';
 import { ContentValidationError, type ContentFault } from './ContentFault';
+import { buildStartupConfig } from './createStartupConfig';
 import contentDocument from './document/blossom-codex.json';
+import { startupPartsOf } from './startupDocument';
 import { validateContent } from './validateContent';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- faulty documents hold wrong types on purpose
@@ -241,5 +243,53 @@ describe('buildAppConfig', () => {
       enabled: true,
     });
     expect([config.projectId, config.crashReport.userId]).toEqual(['1234567', '123456']);
+  });
+});
+
+describe('the start-up part and the rest', () => {
+  const faultsThrown = (build: () => unknown): readonly ContentFault[] => {
+    try {
+      build();
+    } catch (error) {
+      if (error instanceof ContentValidationError) return error.faults;
+      throw error;
+    }
+    return [];
+  };
+
+  it('builds the start-up part from its parts alone, and the rest on its records', () => {
+    const startup = buildStartupConfig(startupPartsOf(contentDocument), env);
+    expect(startup).not.toHaveProperty('activities');
+    expect(startup.splash.progressColor).toBe(0xff3976f6);
+    const whole = buildRestOfAppConfig(startup, contentDocument, env);
+    expect(whole.activities).toHaveLength(6);
+    expect([whole.splash, whole.interstitialPlacements]).toEqual([
+      startup.splash,
+      startup.interstitialPlacements,
+    ]);
+    expect(whole.splash).toBe(startup.splash);
+  });
+
+  it('lists the faults of the start-up parts, leaving references into the rest for later', () => {
+    const doc = faulty((d) => {
+      d.splash.progressSize = 0;
+      d.app.homeActivityId = '/about_1111111111_aaaaaaaaaa';
+      d.activities = 'not checked yet';
+    });
+    expect(faultsThrown(() => buildStartupConfig(doc, env)).map((f) => f.path)).toEqual([
+      'splash.progressSize',
+    ]);
+  });
+
+  it('gives the configuration error for a faulty rest', () => {
+    const startup = buildStartupConfig(contentDocument, env);
+    const doc = faulty((d) => {
+      d.theme.colorScheme.error = '0xFFFFFFFFFF';
+      d.app.homeActivityId = '/about_1111111111_aaaaaaaaaa';
+    });
+    expect(faultsThrown(() => buildRestOfAppConfig(startup, doc, env))).toEqual([
+      { path: 'theme.colorScheme.error', message: 'colour outside 32 bits' },
+      { path: 'app.homeActivityId', message: 'names no activity ("/about_1111111111_aaaaaaaaaa")' },
+    ]);
   });
 });

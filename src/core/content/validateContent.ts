@@ -4,9 +4,15 @@ import { crossCheckContent, type CrossCheckOptions } from './contentCrossChecks.
 import { ContentValidationError, formatFaultPath, type ContentFault } from './ContentFault.ts';
 import type { DeploymentEnv } from './deploymentSettings';
 import { deploymentSettingsSchema } from './deploymentSettingsSchema.ts';
+import { startupParts, type StartupDocument } from './startupDocument.ts';
 
 function faultsOf(issues: readonly z.core.$ZodIssue[]): ContentFault[] {
   return issues.map((issue) => ({ path: formatFaultPath(issue.path), message: issue.message }));
+}
+
+function settingsFaults(env: DeploymentEnv): ContentFault[] {
+  const result = deploymentSettingsSchema().safeParse(env);
+  return result.success ? [] : faultsOf(result.error.issues);
 }
 
 /** Every fault of the document and of the settings; empty when both are sound. */
@@ -16,10 +22,9 @@ export function validateContent(
   options: CrossCheckOptions = {},
 ): ContentFault[] {
   const documentResult = contentSchemas().contentDocumentSchema.safeParse(document);
-  const settingsResult = deploymentSettingsSchema().safeParse(env);
   return [
     ...(documentResult.success ? [] : faultsOf(documentResult.error.issues)),
-    ...(settingsResult.success ? [] : faultsOf(settingsResult.error.issues)),
+    ...settingsFaults(env),
     ...crossCheckContent(document, options),
   ];
 }
@@ -31,5 +36,21 @@ export function assertValidContent(
   options: CrossCheckOptions = {},
 ): asserts document is ContentDocument {
   const faults = validateContent(document, env, options);
+  if (faults.length > 0) throw new ContentValidationError(faults);
+}
+
+/**
+ * Throws a ContentValidationError listing every fault of the start-up parts and the settings;
+ * references into the other parts are checked with the whole document.
+ */
+export function assertValidStartupContent(
+  document: unknown,
+  env: DeploymentEnv,
+): asserts document is StartupDocument {
+  const mask = Object.fromEntries(startupParts.map((part) => [part, true] as const)) as {
+    [Part in (typeof startupParts)[number]]: true;
+  };
+  const result = contentSchemas().contentDocumentSchema.pick(mask).safeParse(document);
+  const faults = [...(result.success ? [] : faultsOf(result.error.issues)), ...settingsFaults(env)];
   if (faults.length > 0) throw new ContentValidationError(faults);
 }

@@ -1,10 +1,10 @@
 import manifest from 'virtual:asset-renditions';
-import type { AssetRenditions } from './AssetRenditions';
+import { renditionsIn, type AssetRenditions } from './AssetRenditions';
 import { assetUrl } from './assetUrl';
 import { srcSetOf } from './srcSetOf';
 
 export function renditionsOf(asset: string): AssetRenditions | undefined {
-  return manifest[asset.replace(/^\/+/, '')];
+  return renditionsIn(manifest, asset);
 }
 
 /** The srcset candidates of a packaged asset (empty when it has no renditions). */

@@ -3,11 +3,12 @@ import type { AppConfig } from '../config/AppConfig';
 
 const AppConfigContext = createContext<AppConfig | null>(null);
 
+/** Provides the AppConfig; null while its screens' part is still being built (the splash shows). */
 export function AppConfigProvider({
   config,
   children,
 }: {
-  config: AppConfig;
+  config: AppConfig | null;
   children: ReactNode;
 }) {
   return <AppConfigContext.Provider value={config}>{children}</AppConfigContext.Provider>;
@@ -18,4 +19,9 @@ export function useAppConfig(): AppConfig {
   const config = useContext(AppConfigContext);
   if (config === null) throw new Error('AppConfig is not provided');
   return config;
+}
+
+/** The AppConfig once its screens' part has been built; null while the splash waits for it. */
+export function useBuiltAppConfig(): AppConfig | null {
+  return useContext(AppConfigContext);
 }

@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import { useContext, useEffect } from 'react';
+import { useTakesOnlyItsOwnPresses } from '../input/useTakesOnlyItsOwnPresses';
 import { OverlayFrameContext } from '../overlay/OverlayFrame';
 import { enterMs, exitMs } from './motion';
 import type { RouteEntry } from './NavigatorStore';
@@ -27,6 +28,9 @@ export function DialogLayer({
   const options = entry.dialog?.options;
   const dismissible = options?.dismissible ?? true;
   const frame = useContext(OverlayFrameContext);
+  // A dialog may come up where the control that opened it was, under the same finger: the rest
+  // of that gesture (a double press) neither picks one of its choices nor dismisses it.
+  const ownPresses = useTakesOnlyItsOwnPresses();
 
   useEffect(() => {
     if (open) return;
@@ -69,7 +73,9 @@ export function DialogLayer({
       }}
       transitionDuration={entry.animated ? { enter: enterMs, exit: exitMs } : 0}
       aria-labelledby={options?.labelledBy}
-      slotProps={{ paper: { sx: options?.paperSx } }}
+      onPointerDownCapture={ownPresses.onPointerDownCapture}
+      onClickCapture={ownPresses.onClickCapture}
+      slotProps={{ paper: { sx: options?.paperSx, style: ownPresses.style } }}
     >
       {entry.content}
     </Dialog>,

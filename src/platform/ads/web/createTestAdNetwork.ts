@@ -38,7 +38,11 @@ export interface TestAdNetworkOptions {
   readonly views?: () => Promise<TestAdViews>;
 }
 
-const loadViews = () => import('./views/testAdViews').then((module) => module.testAdViews);
+const loadViews = () =>
+  import('./views/testAdViews').then(async (module) => {
+    await module.loadCreativeFaces();
+    return module.testAdViews;
+  });
 
 const testAdapter: AdapterStatus = Object.freeze({
   state: 'ready',

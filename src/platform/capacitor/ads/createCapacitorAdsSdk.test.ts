@@ -51,7 +51,7 @@ function plugins(deleted: boolean | null): { plugins: CapacitorAdPlugins; calls:
 }
 
 describe('createCapacitorAdsSdk', () => {
-  it('initialises both plugins on the one SDK once, answering the adapter statuses in order', async () => {
+  it('initialises the SDK once through the AdMob plugin, then answers the own plugin’s adapter statuses in order', async () => {
     const { plugins: given, calls } = plugins(true);
     const sdk = createCapacitorAdsSdk(given, {
       clock: new SystemClock(),
@@ -64,7 +64,7 @@ describe('createCapacitorAdsSdk', () => {
       ['com.google.android.gms.ads.MobileAds', { state: 'ready', description: 'Ready' }],
       ['MediationAdapter', { state: 'notReady', description: 'Timeout' }],
     ]);
-    expect(calls).toEqual(['FullScreenAds.initialize', 'AdMob.initialize']);
+    expect(calls).toEqual(['AdMob.initialize', 'FullScreenAds.initialize']);
   });
 
   it.each([true, false, null])(

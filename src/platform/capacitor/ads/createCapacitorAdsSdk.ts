@@ -67,11 +67,12 @@ export function createCapacitorAdsSdk(
 
   return {
     initialize: () =>
-      (initialization ??= Promise.all([
-        plugins.fullScreenAds.initialize(),
-        // The AdMob plugin sets up its banner view's parent here.
-        plugins.adMob.initialize(),
-      ]).then(([started]) => ({ adapterStatuses: adapterStatusesOf(started.adapterStatuses) }))),
+      (initialization ??= plugins.adMob
+        // The SDK's one initialisation, which also sets up the banner view's parent; the own
+        // plugin then reports its adapter statuses without initialising it again.
+        .initialize()
+        .then(() => plugins.fullScreenAds.initialize())
+        .then((started) => ({ adapterStatuses: adapterStatusesOf(started.adapterStatuses) }))),
     consentInformation: consent.information,
     loadConsentForm: (onLoaded, onFailure) => consent.loadForm(onLoaded, onFailure),
     umpOutdate: plugins.consentString,

@@ -56,7 +56,12 @@ export interface FullScreenAdEvent {
  * nothing more.
  */
 export interface FullScreenAdsPlugin {
-  /** Starts the SDK; later calls answer the first initialisation's statuses. */
+  /**
+   * Answers the adapter statuses of the SDK's initialisation, which the AdMob plugin's
+   * `initialize` starts (call that first): once every adapter is ready, or after ten seconds
+   * with the statuses as they are then; rejects when the SDK has not been started by then.
+   * Later calls answer the same statuses.
+   */
   initialize(): Promise<FullScreenAdsInitializeResult>;
   load(options: FullScreenAdLoadOptions): Promise<void>;
   show(options: FullScreenAdRef): Promise<void>;

@@ -14,3 +14,16 @@ export const testAdViews: TestAdViews = {
   showRewarded: (props) => mountRoot(document.body, <RewardedCreative {...props} />),
   showConsentForm: (props) => mountRoot(document.body, <ConsentDialog {...props} />),
 };
+
+/**
+ * The weights of Roboto the creatives draw with, loaded before the first one shows: a face that
+ * arrived while a creative was on screen would move its centred text (a layout shift). A face
+ * that cannot be loaded leaves the fallback font, as before.
+ */
+export async function loadCreativeFaces(fonts: FontFaceSet = document.fonts): Promise<void> {
+  try {
+    await Promise.all(['400', '500', '700'].map((weight) => fonts.load(`${weight} 16px Roboto`)));
+  } catch {
+    // Drawn in the fallback font instead.
+  }
+}

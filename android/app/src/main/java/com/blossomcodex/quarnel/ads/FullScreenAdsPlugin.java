@@ -18,7 +18,9 @@ import com.google.android.gms.ads.interstitial.InterstitialAd;
 import com.google.android.gms.ads.interstitial.InterstitialAdLoadCallback;
 import com.google.android.gms.ads.rewarded.RewardedAd;
 import com.google.android.gms.ads.rewarded.RewardedAdLoadCallback;
+import java.util.ArrayList;
 import java.util.HashMap;
+import java.util.List;
 import java.util.Map;
 
 /**
@@ -48,8 +50,19 @@ public class FullScreenAdsPlugin extends Plugin {
     }
 
     private final Map<Integer, Slot> slots = new HashMap<>();
+    private final List<PluginCall> waitingForInitialization = new ArrayList<>();
     private InitializationStatus initialization;
 
+    // How often and how long the SDK's status is read while its initialisation runs.
+    private static final long STATUS_READ_INTERVAL_MS = 100;
+    private static final long STATUS_WAIT_MS = 10_000;
+
+    /**
+     * Answers the statuses of the SDK's one initialisation, which the AdMob plugin's initialize
+     * starts (it also sets up the banner's parent view, so the app calls it first): a second
+     * MobileAds.initialize would initialise the SDK twice. The SDK tells only its initialiser when
+     * it is done, so its status is read until every adapter is ready or the wait limit passes.
+     */
     @PluginMethod
     public void initialize(PluginCall call) {
         getBridge()
@@ -58,18 +71,49 @@ public class FullScreenAdsPlugin extends Plugin {
                     call.resolve(statuses(initialization));
                     return;
                 }
-                // The SDK asks for its initialisation off the UI thread (it can take long); its
-                // listener runs on the UI thread again.
-                new Thread(() ->
-                    MobileAds.initialize(getContext(), status ->
-                        getBridge()
-                            .executeOnMainThread(() -> {
-                                initialization = status;
-                                call.resolve(statuses(status));
-                            })
-                    )
-                ).start();
+                waitingForInitialization.add(call);
+                if (waitingForInitialization.size() > 1) return;
+                new Thread(() -> {
+                    InitializationStatus status = awaitInitialization();
+                    getBridge().executeOnMainThread(() -> answerInitialization(status));
+                }).start();
             });
+    }
+
+    private void answerInitialization(InitializationStatus status) {
+        initialization = status;
+        for (PluginCall waiting : waitingForInitialization) {
+            if (status == null) {
+                waiting.reject("The ads SDK has not been initialised");
+            } else {
+                waiting.resolve(statuses(status));
+            }
+        }
+        waitingForInitialization.clear();
+    }
+
+    /** The SDK's status once every adapter is ready, or as it is at the wait limit (null: not started). */
+    private static InitializationStatus awaitInitialization() {
+        long deadline = System.currentTimeMillis() + STATUS_WAIT_MS;
+        while (true) {
+            InitializationStatus status = MobileAds.getInitializationStatus();
+            if ((status != null && allReady(status)) || System.currentTimeMillis() >= deadline) return status;
+            try {
+                Thread.sleep(STATUS_READ_INTERVAL_MS);
+            } catch (InterruptedException interrupted) {
+                Thread.currentThread().interrupt();
+                return status;
+            }
+        }
+    }
+
+    private static boolean allReady(InitializationStatus status) {
+        Map<String, AdapterStatus> adapters = status.getAdapterStatusMap();
+        if (adapters.isEmpty()) return false;
+        for (AdapterStatus adapter : adapters.values()) {
+            if (adapter.getInitializationState() != AdapterStatus.State.READY) return false;
+        }
+        return true;
     }
 
     @PluginMethod
