@@ -6,6 +6,8 @@ import { inAnyLanguage } from './uiTexts';
 
 declare global {
   var __shellTestNavigator: NavigatorApi | undefined;
+  /** The page clock's time when the app's splash came into the document. */
+  var __splashShownAt: number | undefined;
 }
 
 const splash = (page: Page) => page.getByRole('progressbar', { name: inAnyLanguage('loading') });
@@ -34,6 +36,13 @@ async function openWithPausedClock(options: OpenAppOptions = {}) {
         globalThis.__e2eNavigator = (navigator) => {
           globalThis.__shellTestNavigator = navigator;
         };
+        // The splash's timer starts as the splash comes into the document: its duration counts
+        // from that time on the page's clock (the static launch screen's indicator aside).
+        new MutationObserver((_, observer) => {
+          if (document.querySelector('[role="progressbar"]:not(#launch-screen *)') === null) return;
+          globalThis.__splashShownAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
       });
       await options.beforeLoad?.(page);
     },
@@ -60,6 +69,16 @@ async function runClockUntilShown(page: Page, target: Target): Promise<void> {
   throw new Error(`${target.toString()} never showed`);
 }
 
+/**
+ * Runs the paused clock on until `ms` have passed on it since the splash came. Finding the splash
+ * took clock steps, as many as the machine's speed made it, so their sum is not known in advance.
+ */
+async function runClockSinceSplash(page: Page, ms: number): Promise<void> {
+  const passed = await page.evaluate(() => performance.now() - (globalThis.__splashShownAt ?? NaN));
+  if (!(passed <= ms)) throw new Error(`the clock had run ${passed} ms since the splash came`);
+  await page.clock.runFor(ms - passed);
+}
+
 async function openAtHome(options: OpenAppOptions = {}) {
   const app = await openWithPausedClock(options);
   await runClockUntilShown(app.page, splash(app.page));
@@ -79,7 +98,7 @@ describe('the shell', () => {
     try {
       const { page } = app;
       await runClockUntilShown(page, splash(page));
-      await page.clock.runFor(1999);
+      await runClockSinceSplash(page, 1999);
       expect(await isShown(home(page), 500)).toBe(false);
       expect(await splash(page).isVisible()).toBe(true);
 
@@ -114,7 +133,7 @@ describe('the shell', () => {
       await page.waitForFunction(() =>
         (globalThis.__developerLog ?? []).some((line) => line.includes('splashDelayMin')),
       );
-      await page.clock.runFor(4000);
+      await runClockSinceSplash(page, 4000);
       expect(await isShown(home(page), 500)).toBe(false);
       expect(await splash(page).isVisible()).toBe(true);
 

@@ -45,6 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setCubitObserver(null);
+  vi.useRealTimers();
 });
 
 describe('main', () => {
@@ -84,8 +85,10 @@ describe('main', () => {
   });
 
   it('shows no user interface while the ads bootstrap has not finished', async () => {
+    vi.useFakeTimers();
     await main(app, hooks({ adsBootstrap: () => new Promise(() => {}) }));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Whatever start-up would do next, after any of its own timers.
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(trail).toEqual([]);
     expect(fakes.flurry.calls).toEqual([]);
     expect(fakes.launchScreen.visible).toBe(true);
