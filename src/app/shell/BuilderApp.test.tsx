@@ -1,7 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../core/config/AppConfig';
+import { initialiseAds } from '../../ads/bootstrap/initialiseAds';
 import { createAppConfig } from '../../core/content/createAppConfig';
 import type { FakeServices } from '../../platform/fakes';
 import { ScriptedHttpClient } from '../../platform/http/ScriptedHttpClient';
@@ -75,5 +76,17 @@ describe('BuilderApp under StrictMode', () => {
     vi.useRealTimers();
     expect(await screen.findByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it('keeps one live native ad on the dashboard, however often its effects ran', async () => {
+    await initialiseAds(config, { ...app.ads, navigation: app.navigation });
+    vi.useFakeTimers();
+    renderRoot();
+    await act(() => vi.advanceTimersByTimeAsync(config.splash.maxDurationMs));
+    vi.useRealTimers();
+    expect(await screen.findByRole('region', { name: 'Dashboard page' })).toBeInTheDocument();
+    await waitFor(() => expect(fakes.ads.nativeAds.length).toBeGreaterThan(0));
+    expect(fakes.ads.nativeAds.filter((ad) => !ad.disposed)).toHaveLength(1);
+    expect(screen.getAllByRole('region', { name: 'Advertisement' })).toHaveLength(1);
   });
 });
