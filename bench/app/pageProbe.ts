@@ -1,9 +1,10 @@
 /**
- * In-page recorders for long tasks and scrolled distance (passive listeners only; frames come
- * from a trace). Kept as source text: functions compiled by tsx
- * carry helper calls the page does not have.
+ * In-page recorders for long tasks, scrolled distance and the viewer picture's paint (passive
+ * listeners and performance observers only, nothing that runs each frame; frames come from a
+ * trace). Kept as source text: functions compiled by tsx carry helper calls the page does not have.
  */
 import type { CDPSession, Page } from 'playwright-core';
+import { viewerPictureTiming } from '../../src/gallery/viewer/viewerPictureTiming';
 import { traceFrames, type FrameCounts } from './frameTrace';
 
 const installSource = `(() => {
@@ -20,24 +21,18 @@ const installSource = `(() => {
       for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   } catch (error) {}
-  addEventListener('pointerdown', () => { probe.lastPointerDown = performance.now(); }, { capture: true, passive: true });
-  // Resolves once a picture of the photo viewer is decoded, on screen, and a frame has passed.
+  addEventListener('pointerdown', (event) => { probe.lastPointerDown = event.timeStamp; }, { capture: true, passive: true });
+  // Resolves with the browser's own paint time of the viewer's picture (Element Timing).
   probe.viewerPicturePainted = (timeout) => new Promise((resolve) => {
-    const until = performance.now() + timeout;
-    const check = () => {
-      const viewer = document.querySelector('[aria-label="Photo viewer"]');
-      const picture = viewer && [...viewer.querySelectorAll('img')].find((img) => {
-        if (!img.complete || img.naturalWidth === 0) return false;
-        const box = img.getBoundingClientRect();
-        return box.width > 0 && box.left < innerWidth - 1 && box.right > 1;
-      });
-      if (picture) {
-        picture.decode().catch(() => undefined).then(() => requestAnimationFrame(() => setTimeout(() =>
-          resolve({ painted: performance.now(), tapped: probe.lastPointerDown ?? null }), 0)));
-      } else if (performance.now() > until) resolve(null);
-      else requestAnimationFrame(check);
-    };
-    check();
+    const observer = new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((e) => e.identifier === ${JSON.stringify(viewerPictureTiming)});
+      if (entry === undefined) return;
+      clearTimeout(timer);
+      observer.disconnect();
+      resolve({ painted: entry.renderTime || entry.loadTime, tapped: probe.lastPointerDown ?? null });
+    });
+    const timer = setTimeout(() => { observer.disconnect(); resolve(null); }, timeout);
+    observer.observe({ type: 'element', buffered: true });
   });
   probe.start = () => {
     probe.scrolled = 0;

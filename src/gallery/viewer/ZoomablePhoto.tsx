@@ -16,6 +16,7 @@ import type { ElementSize } from './useElementSize';
 import { coveringScale, nextOnDoubleTap, scaleStateOf, type ScaleState } from './scaleState';
 import { browserFrames, TransformAnimation } from './TransformAnimation';
 import { useTapGestures } from './useTapGestures';
+import { viewerPictureTiming } from './viewerPictureTiming';
 import { useUiTexts } from '../../core/localization/useUiTexts';
 
 /** What the viewer's zoom button and double tap ask of the picture on screen. */
@@ -200,6 +201,7 @@ export function ZoomablePhoto({
             srcSet={scaleState === 'initial' ? srcSet || undefined : undefined}
             sizes={scaleState === 'initial' && srcSet ? `${Math.ceil(box.width)}px` : undefined}
             alt={picture.title}
+            elementtiming={active ? viewerPictureTiming : undefined}
             decoding="async"
             fetchPriority={active ? 'high' : 'low'}
             draggable={false}
