@@ -141,6 +141,31 @@ describe('StackNavigator', () => {
     ]);
   });
 
+  describe('replacing the stack with an entrance', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+
+    it('keeps the page it replaces, as it was, under the entering page until that has come in', () => {
+      const { navigator } = setUp();
+      fireEvent.click(screen.getByRole('button', { name: 'Home pressed 0' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Home pressed 1' }));
+
+      act(() => navigator.pushNamedAndRemoveAll('/gallery'));
+      // Still drawn (no gap of bare background), the same page rather than a fresh copy.
+      expect(screen.getByText('Home pressed 2')).toBeVisible();
+      expect(screen.getByRole('main', { name: 'Gallery' })).toBeInTheDocument();
+
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.queryByText(/Home pressed/)).toBeNull();
+    });
+  });
+
   it('shows a plain page for a route name missing from the table', () => {
     const { navigator, events } = setUp();
     act(() => navigator.pushNamed('/nowhere'));

@@ -102,6 +102,8 @@ export function StackNavigator({
         const live = new Set(store.snapshot.routes.map((route) => route.key));
         return new Set([...keys].filter((k) => live.has(k))).add(key);
       });
+      // The pages under go once the page above them has come in, not when any page reports.
+      if (store.snapshot.routes.at(-1)?.key !== key) return;
       for (const leaving of store.snapshot.leaving) {
         if (leaving.mode === 'under') store.forget(leaving.entry.key);
       }
@@ -160,18 +162,22 @@ export function StackNavigator({
   return (
     <NavigatorContext.Provider value={store}>
       <div className="stack-navigator" onClickCapture={onClickCapture}>
-        {leavingPages.filter((l) => l.mode === 'under').map((l) => layer(l.entry, 'under'))}
-        {pages.map((route, i) =>
-          layer(
-            route,
-            route === top
-              ? 'current'
-              : i === pages.length - 2 && topEntering
-                ? 'revealing'
-                : 'covered',
+        {/* One list, so a page keeps its layer (and its state) as it moves from the stack to
+            under or exiting: a layer mounted afresh would count as a new page. */}
+        {[
+          ...leavingPages.filter((l) => l.mode === 'under').map((l) => layer(l.entry, 'under')),
+          ...pages.map((route, i) =>
+            layer(
+              route,
+              route === top
+                ? 'current'
+                : i === pages.length - 2 && topEntering
+                  ? 'revealing'
+                  : 'covered',
+            ),
           ),
-        )}
-        {leavingPages.filter((l) => l.mode === 'exit').map((l) => layer(l.entry, 'exiting'))}
+          ...leavingPages.filter((l) => l.mode === 'exit').map((l) => layer(l.entry, 'exiting')),
+        ]}
         <div ref={setDialogHost} />
         {dialogHost !== null && DialogLayer !== null && (
           // A dialog whose own content is still loading leaves the pages and other dialogs be.
