@@ -8,6 +8,7 @@ import { thisBuildContent } from './scripts/content/thisBuildContent.ts';
 import { startupPictures } from './src/core/content/startupDocument.ts';
 import { startupPreloadPlugin } from './scripts/boot/startupPreloadPlugin.ts';
 import { launchScreenPlugin } from './scripts/launch/launchScreenPlugin.ts';
+import { scriptsAfterLaunchScreenPlugin } from './scripts/launch/scriptsAfterLaunchScreen.ts';
 import { unusedSettingsPlugin } from './scripts/content/unusedSettingsPlugin.ts';
 import { nativeBuildMode, nativeWebDir } from './scripts/native/nativeBuildMode.ts';
 import { nativeBuildPlugins } from './scripts/native/nativeBuildPlugins.ts';
@@ -26,6 +27,7 @@ export default (env: ConfigEnv): UserConfig =>
       renditionsPlugin({ startupAssets: () => startupPictures(thisBuildContent()) }),
       startupContentPlugin(),
       launchScreenPlugin(),
+      scriptsAfterLaunchScreenPlugin(),
       startupPreloadPlugin({
         modules: ['src/app/main.tsx', '@capacitor/preferences/dist/esm/web.js'],
       }),
