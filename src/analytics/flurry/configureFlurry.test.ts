@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeServices } from '../../platform/fakes';
 import { createFakeServices } from '../../platform/fakes';
 import type { FlurryMethod } from '../../platform/flurry/FlurryChannel';
