@@ -67,6 +67,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -124,6 +125,8 @@ describe('SplashScreen', () => {
 
   it('offers to try again when the configuration fails to download, and when the connection returns', async () => {
     fakes.clock.setRandom(0);
+    // Page transitions on, as in the browser: the splash stays drawn under the entering home.
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
     const download = vi
       .fn<() => Promise<AppConfig>>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -146,7 +149,7 @@ describe('SplashScreen', () => {
     act(() => fakes.connectivity.emit('wifi'));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Home screen')).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('This screen could not be loaded')).toBeNull();
     expect(navigatedTo).toEqual([home.title]);
     expect(download).toHaveBeenCalledTimes(3);
   });

@@ -164,7 +164,8 @@ export function SplashScreen({ splash, appConfig }: SplashScreenProps) {
           ...splashLogoMask,
         }}
       />
-      {failure !== null && (
+      {/* Gone once the configuration is in: the splash stays drawn under the home screen. */}
+      {failure !== null && config === null && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', alignContent: 'center' }}>
           <FailureNotice retrying={failure.retrying} onTryAgain={load} />
         </div>
