@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationListener } from '../core/shell/NavigationListener';
 import type { FakeServices } from '../platform/fakes';
-import { installFakeServices } from '../platform/fakes';
+import { createFakeServices } from '../platform/fakes';
 import { initialiseFirebaseAnalytics } from './initialiseFirebaseAnalytics';
 import { ScreenViewTracker } from './ScreenViewTracker';
 
@@ -9,7 +9,7 @@ let fakes: FakeServices;
 let navigation: { listeners: NavigationListener[] };
 
 beforeEach(() => {
-  fakes = installFakeServices();
+  fakes = createFakeServices();
   navigation = { listeners: [] };
 });
 
@@ -18,7 +18,7 @@ describe('initialiseFirebaseAnalytics', () => {
     const { listeners } = navigation;
     const interstitials = { intercept: async () => false, onNavigated: () => {} };
     listeners.push(interstitials);
-    await initialiseFirebaseAnalytics(navigation);
+    await initialiseFirebaseAnalytics(fakes, navigation);
     expect(listeners).toHaveLength(2);
     expect(listeners[0]).toBe(interstitials);
     expect(listeners[1]).toBeInstanceOf(ScreenViewTracker);
@@ -26,7 +26,7 @@ describe('initialiseFirebaseAnalytics', () => {
 
   it('writes the two log lines and adds no tracker when Firebase fails', async () => {
     fakes.firebase.initError = new Error('No Firebase options configured');
-    await expect(initialiseFirebaseAnalytics(navigation)).resolves.toBeUndefined();
+    await expect(initialiseFirebaseAnalytics(fakes, navigation)).resolves.toBeUndefined();
     expect(fakes.developerLog.lines).toEqual([
       'Firebase init(analytics) failed',
       'Error: No Firebase options configured',

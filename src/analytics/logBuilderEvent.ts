@@ -1,4 +1,4 @@
-import { services } from '../platform/registry';
+import type { FlurryChannel } from '../platform/flurry/FlurryChannel';
 import type { BuilderEventId, BuilderEventParameters } from './builderEvents';
 
 /**
@@ -7,11 +7,12 @@ import type { BuilderEventId, BuilderEventParameters } from './builderEvents';
  * so it reaches crash reporting as an uncaught asynchronous error.
  */
 export function logBuilderEvent(
+  flurry: FlurryChannel,
   eventId: BuilderEventId,
   parameters: BuilderEventParameters,
 ): Promise<unknown> {
   try {
-    return services().flurry.logEventWithParameters({ eventId, parameters });
+    return flurry.logEventWithParameters({ eventId, parameters });
   } catch (error) {
     return Promise.reject(error);
   }

@@ -10,7 +10,6 @@ import { e2eNavigatorRef } from './startup/e2eNavigatorHook';
 import { preloadLazyPages } from './startup/lazyPage';
 import { main } from './startup/main';
 import type { CaptureQueue } from '../platform/crashReporting/CaptureQueue';
-import { installServices } from '../platform/registry';
 import { afterFirstPaint } from '../toolkit/frame/firstPaint';
 import { SurfaceStack } from '../toolkit/surfaces/SurfaceStack';
 import '../core/theme/fonts';
@@ -26,13 +25,12 @@ export async function startApp(crashCaptures: CaptureQueue): Promise<void> {
     screenSurfaces: surfaces,
     crashCaptures,
   });
-  installServices(platform);
   const app = createAppServices(platform, surfaces);
 
   const rootElement = document.getElementById('root');
   if (rootElement === null) throw new Error('index.html has no #root element');
 
-  await serviceSet.prepare();
+  await serviceSet.prepare(platform);
 
   void main(app, {
     runApp: (config, appConfig) => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, RateDialogConfig } from '../core/config/AppConfig';
-import { installFakeServices, type FakeServices } from '../platform/fakes';
+import { createFakeServices, type FakeServices } from '../platform/fakes';
 import type { NavigatorApi } from '../toolkit/navigation/NavigatorApi';
 import { RatePrompt } from './RatePrompt';
 import type { PromptContext } from './RatePromptApi';
@@ -60,7 +60,7 @@ const context = (): PromptContext => ({
 
 beforeEach(() => {
   vi.useFakeTimers({ now: firstStart, toFake: ['Date'] });
-  fakes = installFakeServices();
+  fakes = createFakeServices();
   navigator = new DialogNavigator();
   mounted = true;
 });
@@ -71,7 +71,7 @@ afterEach(() => {
 
 /** One run of the app: a fresh prompt over the stored state, initialised at the current time. */
 async function start(): Promise<RatePrompt> {
-  const prompt = new RatePrompt();
+  const prompt = new RatePrompt(() => fakes);
   prompt.init(appConfig);
   await prompt.whenReady;
   return prompt;
@@ -173,7 +173,7 @@ describe('RatePrompt', () => {
   ])('when %s, follows its switch', async (_case, switches, dialogs, nativeLaunches) => {
     fakes.review.nativeReviewAvailable = true;
     fakes.preferences.values.set('rateApp_minimumDate', String(firstStart - 1));
-    const prompt = new RatePrompt();
+    const prompt = new RatePrompt(() => fakes);
     prompt.init({ rateDialog: { ...rateDialog, ...switches } } as AppConfig);
     await prompt.whenReady;
     await checkAt(prompt, firstStart);
@@ -192,7 +192,7 @@ describe('RatePrompt', () => {
 
   it('does nothing on checks before the stored state is read, and asks on the next one', async () => {
     fakes.preferences.values.set('rateApp_minimumDate', String(firstStart - 1));
-    const prompt = new RatePrompt();
+    const prompt = new RatePrompt(() => fakes);
     prompt.init(appConfig);
     prompt.check(context());
     expect(navigator.opened).toBe(0);
@@ -208,7 +208,7 @@ describe('RatePrompt', () => {
   ] as const)('never asks in a run whose storage %s', async (_case, failure) => {
     fakes.preferences.values.set('rateApp_minimumDate', String(firstStart - 1));
     fakes.preferences[failure] = new Error('storage blocked');
-    const prompt = new RatePrompt();
+    const prompt = new RatePrompt(() => fakes);
     prompt.init(appConfig);
     await expect(prompt.whenReady).rejects.toThrow('storage blocked');
     await checkAt(prompt, firstStart + 10 * day);
@@ -228,7 +228,7 @@ describe('RatePrompt', () => {
   });
 
   it('treats a check before init and a second init as programming errors', async () => {
-    const prompt = new RatePrompt();
+    const prompt = new RatePrompt(() => fakes);
     expect(() => prompt.check(context())).toThrow('RatePrompt.check before init');
     prompt.init(appConfig);
     expect(() => prompt.init(appConfig)).toThrow('RatePrompt is already initialised');

@@ -1,5 +1,4 @@
 import type { AppConfig, RateDialogConfig } from '../core/config/AppConfig';
-import { services } from '../platform/registry';
 import { RateEngine, type RateEnginePorts } from './RateEngine';
 import type { PromptContext } from './RatePromptApi';
 import { showRateDialog } from './showRateDialog';
@@ -13,7 +12,7 @@ export class RatePrompt {
   // Pages keep building while a prompt is up; one prompt at a time.
   private showing = false;
 
-  constructor(private readonly ports: () => RateEnginePorts = servicePorts) {}
+  constructor(private readonly ports: () => RateEnginePorts) {}
 
   get initialised(): boolean {
     return this.config !== null;
@@ -66,9 +65,4 @@ export class RatePrompt {
       this.showing = false;
     });
   }
-}
-
-function servicePorts(): RateEnginePorts {
-  const { preferences, clock, review } = services();
-  return { preferences, clock, review };
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../core/config/activities';
-import { services } from '../platform/registry';
+import { usePlatformServices } from '../platform/PlatformServicesContext';
 import { ScreenFrame } from './frame/ScreenFrame';
 import { PageAppBar } from './PageAppBar';
 import { toolbarHeight } from '../core/theme/appBarLook';
@@ -14,7 +14,7 @@ interface ActivityPageProps {
 
 /** The frame of every activity screen but the dashboard: a fixed app bar over the content. */
 export function ActivityPage({ config, children }: ActivityPageProps) {
-  const statusBarInset = services().systemBars.statusBarHeight();
+  const statusBarInset = usePlatformServices().systemBars.statusBarHeight();
   return (
     <ScreenFrame config={config}>
       {({ theme, openDrawer }) => (

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeServices, installFakeServices } from './fakes';
+import { createFakeServices } from './fakes';
 import { InMemoryPreferences } from './preferences/InMemoryPreferences';
-import { services } from './registry';
 
 describe('createFakeServices', () => {
   it('gives fresh fakes each time, with an override in place of its fake', () => {
@@ -11,11 +10,6 @@ describe('createFakeServices', () => {
     expect(first.preferences).toBe(preferences);
     expect(second.preferences).not.toBe(preferences);
     expect(first.files).not.toBe(second.files);
-  });
-
-  it('installs the fakes as the platform services', () => {
-    const fakes = installFakeServices();
-    expect(services()).toBe(fakes);
   });
 
   it('makes debug messages breadcrumbs once crash reporting has started, as the SDK does', async () => {

@@ -16,7 +16,7 @@ import { FakeDeviceLocales } from './locales/FakeDeviceLocales';
 import { RecordingDebugLog } from './logs/RecordingDebugLog';
 import { RecordingDeveloperLog } from './logs/RecordingDeveloperLog';
 import { InMemoryPreferences } from './preferences/InMemoryPreferences';
-import { installServices, type PlatformServices } from './registry';
+import type { PlatformServices } from './registry';
 import { FakeReviewFlow } from './review/FakeReviewFlow';
 import { FakeShareService } from './share/FakeShareService';
 import { FakeSystemBars } from './systemBars/FakeSystemBars';
@@ -91,13 +91,4 @@ export function createFakeServices<O extends Partial<PlatformServices> = Record<
   const given = Object.entries(overrides ?? {}).filter(([, service]) => service !== undefined);
   // Object.fromEntries loses the key types; the filter above keeps exactly the given services.
   return { ...fakes, ...Object.fromEntries(given) } as unknown as FakeServicesWith<O>;
-}
-
-/** Creates fresh fakes, installs them as the platform services and returns them. */
-export function installFakeServices<O extends Partial<PlatformServices> = Record<never, never>>(
-  overrides?: O,
-): FakeServicesWith<O> {
-  const fakes = createFakeServices(overrides);
-  installServices(fakes);
-  return fakes;
 }

@@ -23,7 +23,10 @@ import type { UrlLauncher } from './urlLauncher/UrlLauncher';
 import type { Viewport } from './viewport/Viewport';
 import type { WallpaperChannel } from './wallpaper/WallpaperChannel';
 
-/** Every platform service the app relies on. Entry points pick the implementation. */
+/**
+ * Every platform service the app relies on. The composition root picks the implementation and
+ * hands it down (React context, constructor and function arguments); tests build their own.
+ */
 export interface PlatformServices {
   readonly ads: AdsSdk;
   readonly assets: AssetBundle;
@@ -49,17 +52,4 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly viewport: Viewport;
   readonly wallpaper: WallpaperChannel;
-}
-
-let current: PlatformServices | null = null;
-
-/** Installs the services (the web entry point, or a test with fakes). */
-export function installServices(next: PlatformServices): void {
-  current = next;
-}
-
-/** The installed services; reading them before installation is a programming error. */
-export function services(): PlatformServices {
-  if (current === null) throw new Error('Platform services are not installed');
-  return current;
 }

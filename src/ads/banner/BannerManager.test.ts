@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { GalleryActivityConfig } from '../../core/config/activities';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { bannerPlacement, gallery, recordingAdAnalytics } from '../testing/adFixtures';
 import { BannerManager } from './BannerManager';
 
 let fakes: FakeServices;
 
 beforeEach(() => {
-  fakes = installFakeServices();
+  fakes = createFakeServices();
 });
 
 function managerWith(...units: string[]) {
   const analytics = recordingAdAnalytics();
-  const manager = new BannerManager(analytics);
+  const manager = new BannerManager(fakes.clock, analytics);
   manager.addPlacements(units.map((unit) => bannerPlacement(unit)));
   return { manager, analytics };
 }

@@ -2,7 +2,7 @@ import { builderEvents } from '../../analytics/builderEvents';
 import type { ActivityConfig } from '../../core/config/activities';
 import type { BannerAdPlacement } from '../../core/config/placements';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
-import { services } from '../../platform/registry';
+import type { Clock } from '../../platform/clock/Clock';
 import type { AdAnalytics } from '../shared/AdAnalytics';
 import { pickShuffled } from '../shared/pickShuffled';
 
@@ -19,7 +19,10 @@ export interface BannerViewSpec {
 export class BannerManager implements NavigationListener {
   readonly #placements: BannerAdPlacement[] = [];
 
-  constructor(private readonly analytics: AdAnalytics) {}
+  constructor(
+    private readonly clock: Clock,
+    private readonly analytics: AdAnalytics,
+  ) {}
 
   get placements(): readonly BannerAdPlacement[] {
     return this.#placements;
@@ -35,7 +38,7 @@ export class BannerManager implements NavigationListener {
     const candidates = this.#placements.filter((placement) =>
       activity.bannerNetworks.includes(placement.networkName),
     );
-    const chosen = pickShuffled(candidates, () => services().clock.random());
+    const chosen = pickShuffled(candidates, () => this.clock.random());
     if (chosen === undefined) return null;
     return {
       adUnitId: chosen.adUnitId,

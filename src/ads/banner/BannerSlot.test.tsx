@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { createFakeServices, type FakeServices } from '../../platform/fakes';
+import { platformWrapper } from '../../test/testServices';
 import { bannerPlacement, gallery, recordingAdAnalytics } from '../testing/adFixtures';
 import { ActivityBannerSlot } from './ActivityBannerSlot';
 import { BannerManager } from './BannerManager';
@@ -9,16 +10,18 @@ import { BannerStrip } from './BannerSlot';
 let fakes: FakeServices;
 
 beforeEach(() => {
-  fakes = installFakeServices();
+  fakes = createFakeServices();
 });
 
 afterEach(cleanup);
 
 function renderSlot() {
   const analytics = recordingAdAnalytics();
-  const manager = new BannerManager(analytics);
+  const manager = new BannerManager(fakes.clock, analytics);
   manager.addPlacements([bannerPlacement('unit-b')]);
-  const view = render(<BannerStrip activity={gallery()} manager={manager} />);
+  const view = render(<BannerStrip activity={gallery()} manager={manager} />, {
+    wrapper: platformWrapper(fakes),
+  });
   const rerender = () => view.rerender(<BannerStrip activity={gallery()} manager={manager} />);
   return { ...view, analytics, rerender };
 }
@@ -72,8 +75,10 @@ describe('BannerStrip', () => {
   });
 
   it('stays an empty strip with its border when no banner fits', () => {
-    const manager = new BannerManager(recordingAdAnalytics());
-    render(<BannerStrip activity={gallery({ bannerNetworks: [] })} manager={manager} />);
+    const manager = new BannerManager(fakes.clock, recordingAdAnalytics());
+    render(<BannerStrip activity={gallery({ bannerNetworks: [] })} manager={manager} />, {
+      wrapper: platformWrapper(fakes),
+    });
     expect(screen.getByTestId('banner-strip')).toHaveStyle({ borderTop: '0.5px solid #000' });
     expect(bannerBox()).toBeNull();
     expect(fakes.ads.banners).toHaveLength(0);
@@ -84,6 +89,7 @@ describe('ActivityBannerSlot', () => {
   it('takes no space at all when banners are off for the activity', () => {
     const { container } = render(
       <ActivityBannerSlot activity={gallery({ bannerEnabled: false })} />,
+      { wrapper: platformWrapper(fakes) },
     );
     expect(screen.queryByTestId('banner-strip')).toBeNull();
     expect(container.firstElementChild).toHaveStyle({ width: '0px', height: '0px' });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { bannerAdSize, defaultAdRequest, type BannerAd } from '../../platform/ads/AdsSdk';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import { impressionLine } from '../shared/impressionLine';
 import { PlatformAdView } from '../shared/PlatformAdView';
 import type { BannerViewSpec } from './BannerManager';
@@ -14,11 +14,12 @@ export function BannerView({ spec }: { spec: BannerViewSpec }) {
   const first = useRef(spec);
   const [loadedAd, setLoadedAd] = useState<BannerAd | null>(null);
   const failed = useRef(false);
+  const { ads, debugLog } = usePlatformServices();
 
   useEffect(() => {
     const { adUnitId, onImpression } = first.current;
     let alive = true;
-    const ad = services().ads.createBannerAd({
+    const ad = ads.createBannerAd({
       adUnitId,
       size: bannerAdSize,
       request: defaultAdRequest,
@@ -33,7 +34,7 @@ export function BannerView({ spec }: { spec: BannerViewSpec }) {
         },
         onAdImpression: (shown) => {
           onImpression();
-          services().debugLog.print(impressionLine('banner', shown));
+          debugLog.print(impressionLine('banner', shown));
         },
       },
     });
@@ -42,7 +43,7 @@ export function BannerView({ spec }: { spec: BannerViewSpec }) {
       alive = false;
       void ad.dispose();
     };
-  }, []);
+  }, [ads, debugLog]);
 
   if (failed.current) return <div style={{ width: 0, height: 0 }} />;
   return (

@@ -3,7 +3,7 @@ import {
   type ConsentForm,
   type ConsentStatus,
 } from '../../platform/ads/AdsSdk';
-import { services } from '../../platform/registry';
+import type { PlatformServices } from '../../platform/registry';
 import type { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 
 /**
@@ -12,11 +12,14 @@ import type { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
  * loading, and their failures change nothing.
  */
 export class AdConsentGate {
-  constructor(private readonly surfaces: SurfaceStack) {}
+  constructor(
+    private readonly platform: Pick<PlatformServices, 'ads' | 'debugLog'>,
+    private readonly surfaces: SurfaceStack,
+  ) {}
 
   /** Resolves once "deleteTCString" has answered; rejects when that call fails. */
   async run(): Promise<void> {
-    const ads = services().ads;
+    const ads = this.platform.ads;
     await ads.umpOutdate.deleteTCString();
     try {
       ads.consentInformation.requestConsentInfoUpdate(
@@ -26,12 +29,12 @@ export class AdConsentGate {
       );
     } catch (error) {
       // A throwing update is a failed one: nothing happens, and the bootstrap goes on.
-      services().debugLog.print(`Consent update failed: ${String(error)}`);
+      this.platform.debugLog.print(`Consent update failed: ${String(error)}`);
     }
   }
 
   async #afterUpdate(): Promise<void> {
-    const ads = services().ads;
+    const ads = this.platform.ads;
     try {
       if (!(await ads.consentInformation.isConsentFormAvailable())) return;
       ads.loadConsentForm(
@@ -39,16 +42,16 @@ export class AdConsentGate {
         () => undefined,
       );
     } catch (error) {
-      services().debugLog.print(`Consent form check failed: ${String(error)}`);
+      this.platform.debugLog.print(`Consent form check failed: ${String(error)}`);
     }
   }
 
   async #showIfNeeded(form: ConsentForm): Promise<void> {
     let status: ConsentStatus;
     try {
-      status = await services().ads.consentInformation.getConsentStatus();
+      status = await this.platform.ads.consentInformation.getConsentStatus();
     } catch (error) {
-      services().debugLog.print(`Consent status check failed: ${String(error)}`);
+      this.platform.debugLog.print(`Consent status check failed: ${String(error)}`);
       return;
     }
     if (status === 'obtained' || status === 'notRequired') return;
@@ -58,7 +61,7 @@ export class AdConsentGate {
       form.show(() => cover.close());
     } catch (error) {
       cover.close();
-      services().debugLog.print(`Consent form failed: ${String(error)}`);
+      this.platform.debugLog.print(`Consent form failed: ${String(error)}`);
     }
   }
 }

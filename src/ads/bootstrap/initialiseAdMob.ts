@@ -1,4 +1,4 @@
-import { services } from '../../platform/registry';
+import type { PlatformServices } from '../../platform/registry';
 
 /** Start-up waits no longer than this for the ads SDK. */
 export const adsInitialisationLimitMs = 3_000;
@@ -8,8 +8,11 @@ export const adsInitialisationLimitMs = 3_000;
  * in time, the timeout line when it does not (or fails); the SDK goes on in the background.
  * Always reports success.
  */
-export async function initialiseAdMob(): Promise<true> {
-  const { ads, clock, developerLog } = services();
+export async function initialiseAdMob({
+  ads,
+  clock,
+  developerLog,
+}: Pick<PlatformServices, 'ads' | 'clock' | 'developerLog'>): Promise<true> {
   let expire = () => {};
   const limit = new Promise<'timeout'>((resolve) => {
     expire = () => resolve('timeout');

@@ -10,7 +10,7 @@ import {
   type FakeAdsSdkOptions,
 } from '../../platform/ads/FakeAdsSdk';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/FakeDeviceInfo';
-import { installFakeServices } from '../../platform/fakes';
+import { createFakeServices } from '../../platform/fakes';
 import { BannerManager } from '../banner/BannerManager';
 import { InterstitialManager } from '../interstitial/InterstitialManager';
 import { NativeAdManager } from '../native/NativeAdManager';
@@ -24,23 +24,23 @@ function setUp(
   options: { ads?: FakeAdsSdkOptions; apiLevel?: number | null } = {},
   onAnalyticsClient: (interstitial: InterstitialIntervalSetter) => void = () => {},
 ) {
-  const fakes = installFakeServices({
+  const fakes = createFakeServices({
     ads: new FakeAdsSdk(options.ads),
     deviceInfo: new FakeDeviceInfo(options.apiLevel ?? null),
   });
   const listeners: NavigationListener[] = [];
   const surfaces = new SurfaceStack(null);
   const analytics = recordingAdAnalytics();
-  const interstitialManager = new InterstitialManager(analytics, surfaces);
-  const rewardedManager = new RewardedManager(analytics, surfaces);
+  const interstitialManager = new InterstitialManager(fakes, analytics, surfaces);
+  const rewardedManager = new RewardedManager(fakes, analytics, surfaces);
   const created: { interstitial?: InterstitialManager; rewarded?: RewardedManager } = {};
   const targets: AdsBootstrapTargets = {
     interstitialManager,
     rewardedManager,
-    bannerManager: new BannerManager(analytics),
-    nativeAdManager: new NativeAdManager(analytics),
+    bannerManager: new BannerManager(fakes.clock, analytics),
+    nativeAdManager: new NativeAdManager(fakes.clock, analytics),
     navigation: { listeners },
-    consentGate: new AdConsentGate(surfaces),
+    consentGate: new AdConsentGate(fakes, surfaces),
     analyticsClient: {
       start: () => {
         created.interstitial = interstitialManager;
@@ -77,7 +77,7 @@ describe('initialiseAds', () => {
   it('sets every format up in order with this build’s configuration', async () => {
     const config = configWith();
     const { fakes, targets, listeners, created } = setUp();
-    await initialiseAds(config, targets);
+    await initialiseAds(config, fakes, targets);
 
     const bootstrapSteps = ['deleteTCString', 'requestConsentInfoUpdate', 'initialize'];
     expect(fakes.ads.calls.filter((call) => bootstrapSteps.includes(call))).toEqual(bootstrapSteps);
@@ -94,7 +94,7 @@ describe('initialiseAds', () => {
 
   it('skips consent and initialisation and leaves the managers empty without placements', async () => {
     const { fakes, targets, listeners, created } = setUp();
-    await initialiseAds(configWith(noPlacements), targets);
+    await initialiseAds(configWith(noPlacements), fakes, targets);
     expect(created.interstitial).toBeDefined();
     expect(fakes.ads.calls).toEqual([]);
     expect(listeners).toEqual([]);
@@ -107,7 +107,7 @@ describe('initialiseAds', () => {
       rewardedPlacements: createAppConfig().rewardedPlacements,
     });
     const { fakes, targets, listeners } = setUp();
-    await initialiseAds(config, targets);
+    await initialiseAds(config, fakes, targets);
     expect(fakes.ads.calls).toEqual([]);
     expect(fakes.ads.rewardedLoads).toHaveLength(1);
     expect(listeners).toEqual([]);
@@ -119,7 +119,7 @@ describe('initialiseAds', () => {
     [null, true],
   ])('with Android API level %s sets ads up: %s', async (apiLevel, setUpAds) => {
     const { fakes, targets, listeners, created } = setUp({ apiLevel });
-    await initialiseAds(configWith(), targets);
+    await initialiseAds(configWith(), fakes, targets);
     expect(created.rewarded).toBeDefined();
     expect(listeners.length > 0).toBe(setUpAds);
     expect(fakes.ads.calls.length > 0).toBe(setUpAds);
@@ -134,7 +134,7 @@ describe('initialiseAds', () => {
       );
     const { fakes, targets, listeners } = setUp({ ads: { initialize: initialisation } });
     let done = false;
-    void initialiseAds(configWith(), targets).then(() => (done = true));
+    void initialiseAds(configWith(), fakes, targets).then(() => (done = true));
 
     await vi.advanceTimersByTimeAsync(2_999);
     expect(done).toBe(false);
@@ -151,13 +151,13 @@ describe('initialiseAds', () => {
     const { fakes, targets } = setUp({
       ads: { initialize: () => Promise.reject(new Error('no SDK')) },
     });
-    await initialiseAds(configWith(), targets);
+    await initialiseAds(configWith(), fakes, targets);
     expect(fakes.developerLog.lines).toEqual([':::Admob initialize timeout:::']);
   });
 
   it('waits for nothing of consent but the removal of the outdated consent string', async () => {
-    const { targets, listeners } = setUp({ ads: { consentUpdate: 'never' } });
-    await initialiseAds(configWith(), targets);
+    const { fakes, targets, listeners } = setUp({ ads: { consentUpdate: 'never' } });
+    await initialiseAds(configWith(), fakes, targets);
     expect(listeners).toHaveLength(2);
   });
 
@@ -168,7 +168,7 @@ describe('initialiseAds', () => {
     ['notRequired', 0],
   ])('with consent status %s shows the form %i time(s)', async (consentStatus, shows) => {
     const { fakes, targets } = setUp({ ads: { consentStatus } });
-    await initialiseAds(configWith(), targets);
+    await initialiseAds(configWith(), fakes, targets);
     await consentFlowDone();
     expect(fakes.ads.calls).toContain('getConsentStatus');
     expect(fakes.ads.formShows).toBe(shows);
@@ -188,7 +188,7 @@ describe('initialiseAds', () => {
     ],
   ])('shows no form when %s', async (_case, ads, steps) => {
     const { fakes, targets } = setUp({ ads });
-    await initialiseAds(configWith(), targets);
+    await initialiseAds(configWith(), fakes, targets);
     await consentFlowDone();
     const consentSteps = fakes.ads.calls.filter((call) =>
       ['isConsentFormAvailable', 'loadConsentForm', 'getConsentStatus'].includes(call),
@@ -199,7 +199,7 @@ describe('initialiseAds', () => {
 
   it('goes on with initialisation, placements and listeners when the consent update throws', async () => {
     const { fakes, targets, listeners, created } = setUp({ ads: { consentUpdate: 'throws' } });
-    await initialiseAds(configWith(), targets);
+    await initialiseAds(configWith(), fakes, targets);
     await consentFlowDone();
     expect(fakes.ads.calls).toContain('initialize');
     expect(listeners).toEqual([created.interstitial, targets.bannerManager]);
@@ -213,10 +213,10 @@ describe('initialiseAds', () => {
   });
 
   it('keeps an interval that a ping reply set before the placements were handed over', async () => {
-    const { targets, created } = setUp({}, (interstitial) =>
+    const { fakes, targets, created } = setUp({}, (interstitial) =>
       interstitial.setMinimumIntervalMs(45_000),
     );
-    await initialiseAds(configWith(), targets);
+    await initialiseAds(configWith(), fakes, targets);
     expect(created.interstitial?.minimumIntervalMs).toBe(45_000);
   });
 
@@ -225,7 +225,7 @@ describe('initialiseAds', () => {
     const { fakes, targets, listeners } = setUp({
       ads: { deleteTCString: () => Promise.reject(error) },
     });
-    await expect(initialiseAds(configWith(), targets)).resolves.toBeUndefined();
+    await expect(initialiseAds(configWith(), fakes, targets)).resolves.toBeUndefined();
     expect(fakes.crashReporter.captures).toEqual([
       { error, hint: { 'Exception in ads initialization: ': 'Error: channel gone' } },
     ]);

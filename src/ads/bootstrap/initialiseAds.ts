@@ -2,7 +2,7 @@ import type { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsCli
 import type { StartupConfig } from '../../core/config/AppConfig';
 import type { AdPlacement } from '../../core/config/placements';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
-import { services } from '../../platform/registry';
+import type { PlatformServices } from '../../platform/registry';
 import type { AdServices } from '../services/AdServices';
 import { initialiseAdMob } from './initialiseAdMob';
 
@@ -15,10 +15,16 @@ export interface AdsBootstrapTargets extends Omit<AdServices, 'analyticsClient' 
   readonly navigation: { readonly listeners: NavigationListener[] };
 }
 
+/** The platform services the bootstrap itself calls. */
+export type AdsPlatform = Pick<
+  PlatformServices,
+  'ads' | 'clock' | 'developerLog' | 'deviceInfo' | 'crashReporter'
+>;
+
 // Every placement of this build belongs to the one ad network; its initialisation always
 // reports success.
-function initialiseNetworkOf(_placement: AdPlacement): Promise<boolean> {
-  return initialiseAdMob();
+function initialiseNetworkOf(platform: AdsPlatform, _placement: AdPlacement): Promise<boolean> {
+  return initialiseAdMob(platform);
 }
 
 /**
@@ -28,13 +34,14 @@ function initialiseNetworkOf(_placement: AdPlacement): Promise<boolean> {
  */
 export async function initialiseAds(
   config: StartupConfig,
+  platform: AdsPlatform,
   targets: AdsBootstrapTargets,
 ): Promise<void> {
   const { interstitialManager, rewardedManager } = targets;
   try {
     targets.analyticsClient.start(config.analyticsEndpoint);
 
-    const apiLevel = await services().deviceInfo.androidApiLevel();
+    const apiLevel = await platform.deviceInfo.androidApiLevel();
     if (apiLevel !== null && apiLevel < minimumAndroidApiLevel) return;
 
     const placements: AdPlacement[] = [
@@ -44,7 +51,7 @@ export async function initialiseAds(
     ];
     if (placements.length > 0) await targets.consentGate.run();
     for (const placement of placements) {
-      if (await initialiseNetworkOf(placement)) break;
+      if (await initialiseNetworkOf(platform, placement)) break;
     }
 
     targets.nativeAdManager.addPlacements(config.nativePlacements);
@@ -66,7 +73,7 @@ export async function initialiseAds(
       targets.navigation.listeners.push(targets.bannerManager);
     }
   } catch (error) {
-    void services().crashReporter.captureException(error, {
+    void platform.crashReporter.captureException(error, {
       'Exception in ads initialization: ': String(error),
     });
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryActivityConfig } from '../../core/config/activities';
 import type { FakeInterstitialAd } from '../../platform/ads/FakeAdsSdk';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import {
   gallery,
@@ -17,7 +17,7 @@ let surfaces: SurfaceStack;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fakes = installFakeServices();
+  fakes = createFakeServices();
   analytics = recordingAdAnalytics();
   surfaces = new SurfaceStack(null);
 });
@@ -28,7 +28,7 @@ afterEach(() => {
 
 /** A manager as the bootstrap leaves it: placements handed over, 30 s interval, loads started. */
 function managerWith(count = 1) {
-  const manager = new InterstitialManager(analytics, surfaces);
+  const manager = new InterstitialManager(fakes, analytics, surfaces);
   const placements = Array.from({ length: count }, (_, i) => interstitialPlacement(`unit-${i}`));
   manager.addPlacements(placements);
   manager.useConfiguredInterval(30_000);
@@ -101,7 +101,7 @@ describe('InterstitialManager', () => {
   });
 
   it('keeps a ping reply of 120 000 ms over the configured interval', async () => {
-    const manager = new InterstitialManager(analytics, surfaces);
+    const manager = new InterstitialManager(fakes, analytics, surfaces);
     const placement = interstitialPlacement();
     manager.setMinimumIntervalMs(120_000);
     manager.addPlacements([placement]);
@@ -243,7 +243,7 @@ describe('InterstitialManager', () => {
   });
 
   it('never interrupts a navigation without placements', async () => {
-    const manager = new InterstitialManager(analytics, surfaces);
+    const manager = new InterstitialManager(fakes, analytics, surfaces);
     expect((await navigate(manager)).intercepted).toBe(false);
     expect(fakes.ads.interstitialLoads).toHaveLength(0);
   });

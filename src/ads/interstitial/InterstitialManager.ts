@@ -3,7 +3,7 @@ import type { ActivityConfig } from '../../core/config/activities';
 import type { InterstitialAdPlacement } from '../../core/config/placements';
 import type { NavigationListener } from '../../core/shell/NavigationListener';
 import { defaultAdRequest, type InterstitialAd } from '../../platform/ads/AdsSdk';
-import { services } from '../../platform/registry';
+import type { PlatformServices } from '../../platform/registry';
 import type { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import { admobNetwork, type AdAnalytics } from '../shared/AdAnalytics';
 import { FullScreenAdSlots, type FullScreenAdSlot } from '../shared/FullScreenAdSlot';
@@ -31,6 +31,7 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
   readonly #shown: ShownFullScreenAds<InterstitialAd>;
 
   constructor(
+    private readonly platform: Pick<PlatformServices, 'ads' | 'clock' | 'debugLog'>,
     private readonly analytics: AdAnalytics,
     surfaces: SurfaceStack,
   ) {
@@ -79,17 +80,18 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
   }
 
   #load(slot: InterstitialSlot): void {
-    const { clock, ads } = services();
+    const { clock, ads, debugLog } = this.platform;
     if (clock.nowMs() < slot.lastFailureMs + interstitialFailureBackOffMs) return;
     loadFullScreenAd<InterstitialAd>(
       slot,
       'interstitial',
       this.analytics,
+      debugLog,
       (callback) => ads.loadInterstitialAd(slot.placement.adUnitId, defaultAdRequest, callback),
       {
         gone: (ad) => this.#finish(slot, ad),
         failed: () => {
-          slot.lastFailureMs = services().clock.nowMs();
+          slot.lastFailureMs = this.platform.clock.nowMs();
         },
       },
     );
@@ -102,7 +104,7 @@ export class InterstitialManager implements NavigationListener, InterstitialInte
       config.interstitialNetworks.includes(slot.placement.networkName),
     );
     if (candidates.length === 0) return false;
-    const now = services().clock.nowMs();
+    const now = this.platform.clock.nowMs();
     this.#pending = null;
     if (this.#lastShownAtMs !== 0 && now - this.#lastShownAtMs < this.#minimumIntervalMs) {
       return false;

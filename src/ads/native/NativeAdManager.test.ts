@@ -1,21 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DashboardActivityConfig } from '../../core/config/activities';
 import { createAppConfig } from '../../core/content/createAppConfig';
-import { installFakeServices } from '../../platform/fakes';
+import { createFakeServices } from '../../platform/fakes';
 import { dashboardOf, gallery, nativePlacement, recordingAdAnalytics } from '../testing/adFixtures';
 import { NativeAdManager } from './NativeAdManager';
 
 const dashboard = dashboardOf(createAppConfig());
 
 function managerWith(...units: string[]) {
-  const manager = new NativeAdManager(recordingAdAnalytics());
+  const manager = new NativeAdManager(createFakeServices().clock, recordingAdAnalytics());
   manager.addPlacements(units.map((unit) => nativePlacement(unit)));
   return manager;
 }
-
-beforeEach(() => {
-  installFakeServices();
-});
 
 describe('NativeAdManager', () => {
   it('gives the dashboard of this build, which also lists "facebookNative", a slot', () => {

@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../core/config/activities';
 import type { NativeAdPlacement } from '../../core/config/placements';
-import { services } from '../../platform/registry';
+import type { Clock } from '../../platform/clock/Clock';
 import { afterFirstPaint } from '../../toolkit/frame/firstPaint';
 import type { AdAnalytics } from '../shared/AdAnalytics';
 import { pickShuffled } from '../shared/pickShuffled';
@@ -15,7 +15,10 @@ const NativeAdSlot = lazy(() => loadSlot().then((module) => ({ default: module.N
 export class NativeAdManager {
   readonly #placements: NativeAdPlacement[] = [];
 
-  constructor(private readonly analytics: AdAnalytics) {}
+  constructor(
+    private readonly clock: Clock,
+    private readonly analytics: AdAnalytics,
+  ) {}
 
   get placements(): readonly NativeAdPlacement[] {
     return this.#placements;
@@ -34,7 +37,7 @@ export class NativeAdManager {
     const candidates = this.#placements.filter((placement) =>
       nativeAds.networks.includes(placement.networkName),
     );
-    return pickShuffled(candidates, () => services().clock.random()) ?? null;
+    return pickShuffled(candidates, () => this.clock.random()) ?? null;
   }
 
   /**

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppConfig } from '../../core/content/createAppConfig';
 import { muiThemeFor } from '../../core/theme/muiThemeFor';
 import type { FakeNativeAd } from '../../platform/ads/FakeAdsSdk';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { createFakeServices, type FakeServices } from '../../platform/fakes';
+import { platformWrapper } from '../../test/testServices';
 import { dashboardOf, nativePlacement, recordingAdAnalytics } from '../testing/adFixtures';
 import { nativeCustomOptions } from './nativeCustomOptions';
 import { NativeAdSlot } from './NativeAdSlot';
@@ -15,7 +16,7 @@ const dashboardTheme = dashboardOf(createAppConfig()).theme!;
 let fakes: FakeServices;
 
 beforeEach(() => {
-  fakes = installFakeServices();
+  fakes = createFakeServices();
 });
 
 afterEach(cleanup);
@@ -29,7 +30,7 @@ function renderSlot() {
       <NativeAdSlot placement={placement} onFailed={onFailed} analytics={analytics} />
     </ThemeProvider>
   );
-  const view = render(slot());
+  const view = render(slot(), { wrapper: platformWrapper(fakes) });
   return { ...view, analytics, onFailed, rebuild: () => view.rerender(slot()) };
 }
 

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeAdPlacement } from '../../core/config/placements';
 import { defaultAdRequest, type NativeAd } from '../../platform/ads/AdsSdk';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
 import { PlatformAdView } from '../shared/PlatformAdView';
 import { nativeCustomOptions } from './nativeCustomOptions';
@@ -22,6 +22,7 @@ interface NativeAdViewProps {
  */
 export function NativeAdView({ placement, onLoaded, onFailed }: NativeAdViewProps) {
   const scheme = useTheme().appTheme.colorScheme;
+  const { ads } = usePlatformServices();
   const [loadedAd, setLoadedAd] = useState<NativeAd | null>(null);
   const latest = useRef({ scheme, onLoaded, onFailed });
   latest.current = { scheme, onLoaded, onFailed };
@@ -34,7 +35,7 @@ export function NativeAdView({ placement, onLoaded, onFailed }: NativeAdViewProp
     scheduleAfterFrame(() => {
       if (!alive) return;
       const own = first.current;
-      ad = services().ads.createNativeAd({
+      ad = ads.createNativeAd({
         adUnitId: own.adUnitId,
         factoryId: nativeAdFactoryId,
         request: defaultAdRequest,
@@ -56,7 +57,7 @@ export function NativeAdView({ placement, onLoaded, onFailed }: NativeAdViewProp
       alive = false;
       if (ad !== null) void ad.dispose();
     };
-  }, []);
+  }, [ads]);
 
   if (loadedAd === null) return <div />;
   return (

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeRewardedAd } from '../../platform/ads/FakeAdsSdk';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import {
   recordingAdAnalytics,
@@ -14,14 +14,14 @@ let analytics: RecordingAdAnalytics;
 let surfaces: SurfaceStack;
 
 beforeEach(() => {
-  fakes = installFakeServices();
+  fakes = createFakeServices();
   analytics = recordingAdAnalytics();
   surfaces = new SurfaceStack(null);
 });
 
 /** A manager as the bootstrap leaves it: placements handed over and loading. */
 function managerWith(count: number) {
-  const manager = new RewardedManager(analytics, surfaces);
+  const manager = new RewardedManager(fakes, analytics, surfaces);
   const placements = Array.from({ length: count }, (_, i) => rewardedPlacement(`unit-${i}`));
   manager.addPlacements(placements);
   placements.forEach((placement) => manager.load(placement));

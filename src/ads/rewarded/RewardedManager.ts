@@ -1,7 +1,7 @@
 import type { RewardedShower } from '../../analytics/AdManagerPorts';
 import type { RewardedAdPlacement } from '../../core/config/placements';
 import { defaultAdRequest, type RewardedAd } from '../../platform/ads/AdsSdk';
-import { services } from '../../platform/registry';
+import type { PlatformServices } from '../../platform/registry';
 import type { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import { admobNetwork, type AdAnalytics } from '../shared/AdAnalytics';
 import { FullScreenAdSlots, type FullScreenAdSlot } from '../shared/FullScreenAdSlot';
@@ -23,6 +23,7 @@ export class RewardedManager implements RewardedShower {
   readonly #endings = new Map<RewardedAd, () => void>();
 
   constructor(
+    private readonly platform: Pick<PlatformServices, 'ads' | 'debugLog'>,
     private readonly analytics: AdAnalytics,
     surfaces: SurfaceStack,
   ) {
@@ -54,8 +55,9 @@ export class RewardedManager implements RewardedShower {
       slot,
       'rewarded',
       this.analytics,
+      this.platform.debugLog,
       (callback) =>
-        services().ads.loadRewardedAd(slot.placement.adUnitId, defaultAdRequest, callback),
+        this.platform.ads.loadRewardedAd(slot.placement.adUnitId, defaultAdRequest, callback),
       { gone: (ad) => this.#finish(slot, ad) },
     );
   }

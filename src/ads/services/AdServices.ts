@@ -1,7 +1,5 @@
-import {
-  BuilderAnalyticsClient,
-  type ClientPlatform,
-} from '../../analytics/BuilderAnalyticsClient';
+import { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
+import type { PlatformServices } from '../../platform/registry';
 import type { SurfaceStack } from '../../toolkit/surfaces/SurfaceStack';
 import { BannerManager } from '../banner/BannerManager';
 import { AdConsentGate } from '../bootstrap/AdConsentGate';
@@ -23,18 +21,18 @@ export interface AdServices {
 }
 
 /** Creates them empty; the ads bootstrap starts the client and hands out the placements. */
-export function createAdServices(platform: ClientPlatform, surfaces: SurfaceStack): AdServices {
+export function createAdServices(platform: PlatformServices, surfaces: SurfaceStack): AdServices {
   // The client sets the interstitial interval; the managers report through the client.
-  const analytics = builderAdAnalytics(() => analyticsClient);
-  const interstitialManager = new InterstitialManager(analytics, surfaces);
+  const analytics = builderAdAnalytics(() => analyticsClient, platform.flurry);
+  const interstitialManager = new InterstitialManager(platform, analytics, surfaces);
   const analyticsClient = new BuilderAnalyticsClient(platform, interstitialManager);
   return {
     analyticsClient,
     analytics,
     interstitialManager,
-    rewardedManager: new RewardedManager(analytics, surfaces),
-    bannerManager: new BannerManager(analytics),
-    nativeAdManager: new NativeAdManager(analytics),
-    consentGate: new AdConsentGate(surfaces),
+    rewardedManager: new RewardedManager(platform, analytics, surfaces),
+    bannerManager: new BannerManager(platform.clock, analytics),
+    nativeAdManager: new NativeAdManager(platform.clock, analytics),
+    consentGate: new AdConsentGate(platform, surfaces),
   };
 }

@@ -1,6 +1,7 @@
 import type { BuilderAnalyticsClient } from '../../analytics/BuilderAnalyticsClient';
 import type { BuilderEventId, BuilderEventParameters } from '../../analytics/builderEvents';
 import { logBuilderEvent } from '../../analytics/logBuilderEvent';
+import type { FlurryChannel } from '../../platform/flurry/FlurryChannel';
 
 /** What the ad managers tell analytics and ask of it; tests pass their own. */
 export interface AdAnalytics {
@@ -16,11 +17,14 @@ export interface AdAnalytics {
  * The analytics client and the builder's event log. The client is asked for when it is used,
  * so the managers it sets the interval of can be created before it.
  */
-export function builderAdAnalytics(client: () => BuilderAnalyticsClient): AdAnalytics {
+export function builderAdAnalytics(
+  client: () => BuilderAnalyticsClient,
+  flurry: FlurryChannel,
+): AdAnalytics {
   return {
     isNetworkEnabled: (networkName) => client().isNetworkEnabled(networkName),
     reportImpression: () => void client().reportImpression(),
-    logEvent: (eventId, parameters) => void logBuilderEvent(eventId, parameters),
+    logEvent: (eventId, parameters) => void logBuilderEvent(flurry, eventId, parameters),
   };
 }
 

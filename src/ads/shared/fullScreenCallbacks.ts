@@ -4,7 +4,7 @@ import type {
   InterstitialAd,
   RewardedAd,
 } from '../../platform/ads/AdsSdk';
-import { services } from '../../platform/registry';
+import type { DebugLog } from '../../platform/logs/DebugLog';
 import type { AdAnalytics } from './AdAnalytics';
 import { impressionLine } from './impressionLine';
 
@@ -20,6 +20,7 @@ const impressionEvents = {
 export function fullScreenCallbacks<A extends InterstitialAd | RewardedAd>(
   format: keyof typeof impressionEvents,
   analytics: AdAnalytics,
+  debugLog: DebugLog,
   onGone: () => void,
 ): FullScreenContentCallback<A> {
   const { eventId, name } = impressionEvents[format];
@@ -27,7 +28,7 @@ export function fullScreenCallbacks<A extends InterstitialAd | RewardedAd>(
     onAdImpression: (shown) => {
       analytics.logEvent(eventId, { name });
       analytics.reportImpression();
-      services().debugLog.print(impressionLine(format, shown));
+      debugLog.print(impressionLine(format, shown));
     },
     onAdDismissedFullScreenContent: onGone,
     onAdFailedToShowFullScreenContent: onGone,

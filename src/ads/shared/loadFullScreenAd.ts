@@ -3,6 +3,7 @@ import type {
   InterstitialAd,
   RewardedAd,
 } from '../../platform/ads/AdsSdk';
+import type { DebugLog } from '../../platform/logs/DebugLog';
 import type { AdAnalytics } from './AdAnalytics';
 import { fullScreenCallbacks } from './fullScreenCallbacks';
 import type { FullScreenAdSlot } from './FullScreenAdSlot';
@@ -16,6 +17,7 @@ export function loadFullScreenAd<A extends InterstitialAd | RewardedAd>(
   slot: FullScreenAdSlot<unknown, A>,
   format: Parameters<typeof fullScreenCallbacks>[0],
   analytics: AdAnalytics,
+  debugLog: DebugLog,
   load: (callback: FullScreenAdLoadCallback<A>) => Promise<void>,
   on: { readonly gone: (ad: A) => void; readonly failed?: () => void },
 ): void {
@@ -31,7 +33,9 @@ export function loadFullScreenAd<A extends InterstitialAd | RewardedAd>(
       slot.loaded = true;
       slot.loading = false;
       slot.ad = ad;
-      ad.fullScreenContentCallback = fullScreenCallbacks<A>(format, analytics, () => on.gone(ad));
+      ad.fullScreenContentCallback = fullScreenCallbacks<A>(format, analytics, debugLog, () =>
+        on.gone(ad),
+      );
     },
     onAdFailedToLoad: failed,
   }).catch(failed);

@@ -1,14 +1,14 @@
 import type { AppConfig } from '../../core/config/AppConfig';
-import { services } from '../../platform/registry';
+import type { CrashReporter } from '../../platform/crashReporting/CrashReporter';
 
 /** User and tags of every later report, in this order. */
 export function configureCrashScope(
+  reporter: CrashReporter,
   config: Pick<
     AppConfig,
     'crashReport' | 'builderVersion' | 'packageName' | 'versionName' | 'versionCode'
   >,
 ): void {
-  const reporter = services().crashReporter;
   reporter.setUser(config.crashReport.userId);
   reporter.setTag('builderVersion', config.builderVersion);
   reporter.setTag('appId', config.packageName);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CrashReportEvent } from '../../platform/crashReporting/CrashReporter';
 import type { FakeServices } from '../../platform/fakes';
-import { installFakeServices } from '../../platform/fakes';
+import { createFakeServices } from '../../platform/fakes';
 import { Cubit, setCubitObserver } from '../../toolkit/state/Cubit';
 import { configureCrashScope } from './configureCrashScope';
 import { crashReportOptions } from './crashReportOptions';
@@ -19,7 +19,7 @@ const config = {
 let fakes: FakeServices;
 
 beforeEach(() => {
-  fakes = installFakeServices();
+  fakes = createFakeServices();
 });
 
 afterEach(() => {
@@ -39,7 +39,7 @@ describe('crash-report options', () => {
 
   it('tags reports with the scope and a plain-text hint as the activity', async () => {
     await fakes.crashReporter.init(crashReportOptions(config), () => {});
-    configureCrashScope(config);
+    configureCrashScope(fakes.crashReporter, config);
     await fakes.crashReporter.captureException(new Error('boom'), 'Yellow');
     await fakes.crashReporter.captureException(new Error('boom'), {
       exception: 'Error when navigating to gallery_activity',
@@ -106,7 +106,7 @@ describe('state breadcrumbs', () => {
   }
 
   it('records each published transition by state kind', () => {
-    installCubitBreadcrumbs();
+    installCubitBreadcrumbs(fakes.crashReporter);
     const light = new L();
     light.turnOn(3);
     light.turnOn(3);

@@ -1,12 +1,11 @@
-import { services } from '../../platform/registry';
+import type { CrashReporter } from '../../platform/crashReporting/CrashReporter';
 import { setCubitObserver } from '../../toolkit/state/Cubit';
 
 /**
  * Turns every state-holder transition into a crash-report breadcrumb. Only the kinds of the
  * states are recorded: states can hold whole picture lists.
  */
-export function installCubitBreadcrumbs(): void {
-  const reporter = services().crashReporter;
+export function installCubitBreadcrumbs(reporter: CrashReporter): void {
   setCubitObserver((holder, from, to) => {
     reporter.addBreadcrumb(`${holder}: ${stateName(from)} -> ${stateName(to)}`, 'state');
   });

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeServices } from '../../platform/fakes';
-import { installFakeServices } from '../../platform/fakes';
+import { createFakeServices } from '../../platform/fakes';
 import type { FlurryMethod } from '../../platform/flurry/FlurryChannel';
 import { FlurryChannelByName } from '../../platform/flurry/FlurryChannelByName';
 import { builderEvents } from '../builderEvents';
@@ -18,12 +18,12 @@ const config = {
 let fakes: FakeServices;
 
 beforeEach(() => {
-  fakes = installFakeServices();
+  fakes = createFakeServices();
 });
 
 describe('configureFlurry', () => {
   it('sends the set-up calls in order, then logs the launch event', () => {
-    configureFlurry(config);
+    configureFlurry(fakes.flurry, config);
     expect(fakes.flurry.calls).toEqual([
       { method: 'initializeFlurryBuilder', args: undefined },
       { method: 'buildFlurryBuilder', args: { apiKey: 'ANDROIDKEY0123456789' } },
@@ -58,8 +58,7 @@ describe('configureFlurry', () => {
         return new Promise(() => {});
       }
     }
-    installFakeServices({ flurry: new NeverAnsweringFlurry() });
-    configureFlurry(config);
+    configureFlurry(new NeverAnsweringFlurry(), config);
     expect(pending).toHaveLength(8);
     expect(pending.at(-1)).toBe('logEventWithParameters');
   });
@@ -67,7 +66,7 @@ describe('configureFlurry', () => {
 
 describe('logBuilderEvent', () => {
   it('hands the event to the Flurry channel', async () => {
-    await logBuilderEvent(builderEvents.nativeImpression, { name: 'adMobNative' });
+    await logBuilderEvent(fakes.flurry, builderEvents.nativeImpression, { name: 'adMobNative' });
     expect(fakes.flurry.calls).toEqual([
       {
         method: 'logEventWithParameters',
@@ -76,13 +75,16 @@ describe('logBuilderEvent', () => {
     ]);
   });
 
-  it('never throws at the call site, even without platform services', async () => {
-    vi.resetModules();
-    const fresh = await import('../logBuilderEvent');
+  it('never throws at the call site, even when the channel throws at once', async () => {
+    fakes.flurry.logEventWithParameters = () => {
+      throw new Error('channel gone');
+    };
     let result: Promise<unknown> | undefined;
     expect(() => {
-      result = fresh.logBuilderEvent(builderEvents.navigation, { to: 'GalleryActivityConfig' });
+      result = logBuilderEvent(fakes.flurry, builderEvents.navigation, {
+        to: 'GalleryActivityConfig',
+      });
     }).not.toThrow();
-    await expect(result).rejects.toThrow(/not installed/);
+    await expect(result).rejects.toThrow('channel gone');
   });
 });

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../core/config/AppConfig';
-import { services } from '../../platform/registry';
+import type { FlurryChannel } from '../../platform/flurry/FlurryChannel';
 import { builderEvents } from '../builderEvents';
 import { logBuilderEvent } from '../logBuilderEvent';
 import { FlurryBuilder } from './FlurryBuilder';
@@ -9,12 +9,12 @@ import { FlurryBuilder } from './FlurryBuilder';
  * waiting, and a failing call is left to reach crash reporting as an unhandled rejection.
  */
 export function configureFlurry(
+  channel: FlurryChannel,
   config: Pick<
     AppConfig,
     'flurryAndroidApiKey' | 'flurryIosApiKey' | 'projectId' | 'builderVersion' | 'packageName'
   >,
 ): void {
-  const channel = services().flurry;
   new FlurryBuilder(channel, {
     androidAPIKey: config.flurryAndroidApiKey,
     iosAPIKey: config.flurryIosApiKey,
@@ -24,7 +24,7 @@ export function configureFlurry(
   void channel.setDataSaleOptOut({ isOptOut: true });
   void channel.setUserId({ userId: config.projectId });
   void channel.setVersionName({ versionName: config.builderVersion });
-  void logBuilderEvent(builderEvents.appLaunch, {
+  void logBuilderEvent(channel, builderEvents.appLaunch, {
     builderVersion: config.builderVersion,
     packageName: config.packageName,
     projectId: config.projectId,

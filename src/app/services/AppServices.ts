@@ -24,7 +24,7 @@ export function createAppServices(platform: PlatformServices, surfaces: SurfaceS
   return {
     platform,
     surfaces,
-    navigation: new NavigationService(),
+    navigation: new NavigationService(platform.crashReporter),
     ratePrompt: new RatePrompt(() => ({ preferences, clock, review })),
     ads: createAdServices(platform, surfaces),
   };

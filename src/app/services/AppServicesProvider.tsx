@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AdServicesContext } from '../../ads/services/AdServicesContext';
 import { NavigationServiceContext } from '../../core/shell/NavigationServiceContext';
+import { PlatformServicesContext } from '../../platform/PlatformServicesContext';
 import { RatePromptContext } from '../../engagement/RatePromptContext';
 import { requiredContext } from '../../toolkit/context/requiredContext';
 import { SurfaceStackContext } from '../../toolkit/surfaces/SurfaceStackContext';
@@ -20,13 +21,17 @@ export function AppServicesProvider({
 }) {
   return (
     <AppServicesContext.Provider value={services}>
-      <SurfaceStackContext.Provider value={services.surfaces}>
-        <NavigationServiceContext.Provider value={services.navigation}>
-          <RatePromptContext.Provider value={services.ratePrompt}>
-            <AdServicesContext.Provider value={services.ads}>{children}</AdServicesContext.Provider>
-          </RatePromptContext.Provider>
-        </NavigationServiceContext.Provider>
-      </SurfaceStackContext.Provider>
+      <PlatformServicesContext.Provider value={services.platform}>
+        <SurfaceStackContext.Provider value={services.surfaces}>
+          <NavigationServiceContext.Provider value={services.navigation}>
+            <RatePromptContext.Provider value={services.ratePrompt}>
+              <AdServicesContext.Provider value={services.ads}>
+                {children}
+              </AdServicesContext.Provider>
+            </RatePromptContext.Provider>
+          </NavigationServiceContext.Provider>
+        </SurfaceStackContext.Provider>
+      </PlatformServicesContext.Provider>
     </AppServicesContext.Provider>
   );
 }

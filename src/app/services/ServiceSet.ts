@@ -16,5 +16,5 @@ export interface ServiceSetInputs {
 export interface ServiceSet {
   create(inputs: ServiceSetInputs): PlatformServices;
   /** Runs once, after `create` and before start-up, which waits for it. */
-  prepare(): Promise<void>;
+  prepare(platform: PlatformServices): Promise<void>;
 }

@@ -2,7 +2,6 @@ import { App } from '@capacitor/app';
 import { bannerStripSpaceBelowPx } from '../../ads/banner/bannerStripSpace';
 import { createNativeServices } from '../../platform/capacitor/createNativeServices';
 import { installNativeBackKey } from '../../platform/capacitor/nativeBackKey';
-import type { DebugLog } from '../../platform/logs/DebugLog';
 import { afterFirstPaint } from '../../toolkit/frame/firstPaint';
 import type { ServiceSet } from './ServiceSet';
 
@@ -10,26 +9,18 @@ import type { ServiceSet } from './ServiceSet';
  * The Android app's services: the device's own through Capacitor plugins, and the hardware back
  * key. Its pages come from the app itself: no service worker.
  */
-function createNativeServiceSet(): ServiceSet {
-  let debugLog: DebugLog | null = null;
-  return {
-    create: ({ settings, crashCaptures }) => {
-      const services = createNativeServices({
-        dohResolverUrl: settings.dohResolverUrl,
-        bannerBottomMargin: bannerStripSpaceBelowPx,
-        crashCaptures,
-        crashReportingAfter: afterFirstPaint,
-      });
-      debugLog = services.debugLog;
-      return services;
-    },
+export const nativeServiceSet: ServiceSet = {
+  create: ({ settings, crashCaptures }) =>
+    createNativeServices({
+      dohResolverUrl: settings.dohResolverUrl,
+      bannerBottomMargin: bannerStripSpaceBelowPx,
+      crashCaptures,
+      crashReportingAfter: afterFirstPaint,
+    }),
 
-    async prepare() {
-      installNativeBackKey(App, window.history, (error) =>
-        debugLog?.print(`Back key failed: ${String(error)}`),
-      );
-    },
-  };
-}
-
-export const nativeServiceSet: ServiceSet = createNativeServiceSet();
+  async prepare({ debugLog }) {
+    installNativeBackKey(App, window.history, (error) =>
+      debugLog.print(`Back key failed: ${String(error)}`),
+    );
+  },
+};

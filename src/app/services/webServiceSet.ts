@@ -15,7 +15,7 @@ export const webServiceSet: ServiceSet = {
       crashReportingAfter: afterFirstPaint,
     }),
 
-  async prepare() {
+  async prepare(platform) {
     // The native build's files are on the device and it has no worker; a constant condition, so
     // its bundle carries none of the registration code.
     if (__BUILD_MODE__ === 'native') return;
@@ -23,10 +23,13 @@ export const webServiceSet: ServiceSet = {
     // sends requests through the old worker, the new one cannot take over. Unless the worker
     // marked this page as served with an update waiting, this resolves at once. Only a build has
     // a worker; the dev server has none.
-    await startServiceWorker({
-      container: import.meta.hot ? undefined : navigator.serviceWorker,
-      reload: () => location.reload(),
-      registerLater: afterFirstPaint,
-    });
+    await startServiceWorker(
+      {
+        container: import.meta.hot ? undefined : navigator.serviceWorker,
+        reload: () => location.reload(),
+        registerLater: afterFirstPaint,
+      },
+      platform.developerLog,
+    );
   },
 };

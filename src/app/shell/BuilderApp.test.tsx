@@ -79,7 +79,7 @@ describe('BuilderApp under StrictMode', () => {
   });
 
   it('keeps one live native ad on the dashboard, however often its effects ran', async () => {
-    await initialiseAds(config, { ...app.ads, navigation: app.navigation });
+    await initialiseAds(config, app.platform, { ...app.ads, navigation: app.navigation });
     vi.useFakeTimers();
     renderRoot();
     await act(() => vi.advanceTimersByTimeAsync(config.splash.maxDurationMs));

@@ -58,7 +58,9 @@ export function BuilderApp({ services, config, appConfig, pages, navigatorRef }:
     () => buildRouteTable(config, appConfig, whole, pages),
     [config, appConfig, whole, pages],
   );
-  const [breadcrumbs] = useState(() => new CrashBreadcrumbObserver());
+  const [breadcrumbs] = useState(
+    () => new CrashBreadcrumbObserver(services.platform.crashReporter),
+  );
   const observers = useMemo(
     () =>
       whole === null

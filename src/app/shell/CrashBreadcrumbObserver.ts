@@ -1,4 +1,4 @@
-import { services } from '../../platform/registry';
+import type { CrashReporter } from '../../platform/crashReporting/CrashReporter';
 import type { NavigatorObserver, RouteInfo } from '../../toolkit/navigation/NavigatorApi';
 
 function describe(route: RouteInfo | null): string {
@@ -8,6 +8,8 @@ function describe(route: RouteInfo | null): string {
 
 /** Records every route change as a crash-report breadcrumb, as the SDK's navigator observer does. */
 export class CrashBreadcrumbObserver implements NavigatorObserver {
+  constructor(private readonly reporter: CrashReporter) {}
+
   onDidPush(route: RouteInfo, previous: RouteInfo | null): void {
     this.#record('didPush', previous, route);
   }
@@ -21,9 +23,6 @@ export class CrashBreadcrumbObserver implements NavigatorObserver {
   }
 
   #record(state: string, from: RouteInfo | null, to: RouteInfo | null): void {
-    services().crashReporter.addBreadcrumb(
-      `${state}: ${describe(from)} -> ${describe(to)}`,
-      'navigation',
-    );
+    this.reporter.addBreadcrumb(`${state}: ${describe(from)} -> ${describe(to)}`, 'navigation');
   }
 }

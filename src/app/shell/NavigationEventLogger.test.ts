@@ -1,22 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../../core/config/activities';
 import { NavigationService } from '../../core/shell/NavigationService';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import { NavigationEventLogger } from './NavigationEventLogger';
 
 const gallery = { kind: 'gallery', id: '/photogallery_1', title: 'Yellow' } as ActivityConfig;
 
 let fakes: FakeServices;
 beforeEach(() => {
-  fakes = installFakeServices();
+  fakes = createFakeServices();
 });
 
 describe('NavigationEventLogger', () => {
   it('logs "v3-navigation" once, before the later listeners hear of it, when a navigation resumes', async () => {
-    const service = new NavigationService();
+    const service = new NavigationService(fakes.crashReporter);
     const heard: number[] = [];
     let resume: (() => void) | undefined;
-    service.listeners.push(new NavigationEventLogger(), {
+    service.listeners.push(new NavigationEventLogger(fakes.flurry), {
       intercept: async (_config, proceed) => {
         resume = proceed;
         return true;

@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeServices } from '../../platform/fakes';
+import { createFakeServices } from '../../platform/fakes';
 import { FakeViewport } from '../../platform/viewport/FakeViewport';
+import { platformWrapper } from '../../test/testServices';
 import { ScreenColumn } from './ScreenColumn';
 import { useScreenSize } from '../../core/shell/useScreenSize';
 
@@ -16,12 +17,14 @@ function SizeProbe() {
 
 describe('ScreenColumn', () => {
   it('builds its screen once, at the size the window gives, and follows the window', () => {
-    const { viewport } = installFakeServices({ viewport: new FakeViewport(1000, 800) });
+    const fakes = createFakeServices({ viewport: new FakeViewport(1000, 800) });
+    const { viewport } = fakes;
     built.mockClear();
     render(
       <ScreenColumn>
         <SizeProbe />
       </ScreenColumn>,
+      { wrapper: platformWrapper(fakes) },
     );
     expect(screen.getByText('450 × 800')).toBeInTheDocument();
     expect(built.mock.calls).toEqual([[450, 800]]);
@@ -36,11 +39,13 @@ describe('ScreenColumn', () => {
   });
 
   it('stops listening to the window when it goes', () => {
-    const { viewport } = installFakeServices();
+    const fakes = createFakeServices();
+    const { viewport } = fakes;
     render(
       <ScreenColumn>
         <SizeProbe />
       </ScreenColumn>,
+      { wrapper: platformWrapper(fakes) },
     );
     expect(viewport.listenerCount).toBe(1);
     cleanup();

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import './screenColumn.css';
 import { screenColumnSize } from '../../base/screenColumnSize';
 import { ScreenSizeContext, type ScreenSize } from '../../core/shell/useScreenSize';
@@ -12,7 +12,7 @@ const sameSize = (a: ScreenSize, b: ScreenSize) => a.width === b.width && a.heig
  * already has it and nothing is measured after it.
  */
 export function ScreenColumn({ children }: { children: ReactNode }) {
-  const viewport = services().viewport;
+  const { viewport } = usePlatformServices();
   const [size, setSize] = useState(() => screenColumnSize(viewport.size()));
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { activityKindNames, type ActivityConfig } from '../../core/config/activities';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import { CodeLoadError } from '../../toolkit/loading/CodeLoadError';
 import { ScreenFailurePanel } from './ScreenFailurePanel';
 
@@ -16,13 +16,14 @@ interface ScreenErrorBoundaryProps {
  */
 export function ScreenErrorBoundary({ config, children }: ScreenErrorBoundaryProps) {
   const reported = useRef(false);
+  const { crashReporter } = usePlatformServices();
   return (
     <ErrorBoundary
       onError={(error) => {
         // Once per screen: retries that fail again are the same fault.
         if (reported.current) return;
         reported.current = true;
-        void services().crashReporter.captureException(error, {
+        void crashReporter.captureException(error, {
           exception: `Error when loading ${activityKindNames[config.kind]}`,
         });
       }}
@@ -43,6 +44,7 @@ function ScreenRetry({
   resetErrorBoundary,
 }: FallbackProps & { config: ActivityConfig }) {
   const [retrying, setRetrying] = useState(false);
+  const { connectivity } = usePlatformServices();
   const latest = useRef({ error, resetErrorBoundary, retrying });
   latest.current = { error, resetErrorBoundary, retrying };
   const [retry] = useState(() => () => {
@@ -63,10 +65,10 @@ function ScreenRetry({
   }, []);
   useEffect(
     () =>
-      services().connectivity.onChange((kind) => {
+      connectivity.onChange((kind) => {
         if (kind !== 'none') retry();
       }),
-    [retry],
+    [connectivity, retry],
   );
   return <ScreenFailurePanel config={config} retrying={retrying} onTryAgain={retry} />;
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { ActivityConfig } from '../../core/config/activities';
 import { useUiTexts } from '../../core/localization/useUiTexts';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
 import { useRoute } from '../../toolkit/navigation/useRoute';
 import { appBarColorOf, appBarIconColorOf, toolbarHeight } from '../../core/theme/appBarLook';
@@ -28,8 +28,9 @@ export function ScreenFailurePanel({ config, retrying, onTryAgain }: ScreenFailu
   const texts = useUiTexts();
   const navigator = useNavigator();
   const { isFirst } = useRoute();
+  const { systemBars } = usePlatformServices();
   const bar: CSSProperties = {
-    paddingTop: services().systemBars.statusBarHeight(),
+    paddingTop: systemBars.statusBarHeight(),
     height: toolbarHeight,
     background: argbToCss(appBarColorOf(theme)),
     color: argbToCss(appBarIconColorOf(theme)),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
 import { reportFirstPaint } from '../../toolkit/frame/firstPaint';
 import { CodeLoadError } from '../../toolkit/loading/CodeLoadError';
@@ -49,16 +49,16 @@ export function SplashScreen({ splash, appConfig }: SplashScreenProps) {
   const [due, setDue] = useState(false);
   const [failure, setFailure] = useState<{ readonly retrying: boolean } | null>(null);
   const left = useRef(false);
+  const { systemBars, clock, connectivity, launchScreen } = usePlatformServices();
 
   useEffect(() => {
-    const bars = services().systemBars;
-    bars.setVisible([]);
-    return () => bars.setVisible(['status', 'navigation']);
-  }, []);
+    systemBars.setVisible([]);
+    return () => systemBars.setVisible(['status', 'navigation']);
+  }, [systemBars]);
 
   const { navigation, ads } = useAppServices();
   // One departure per splash: an effect run again (a remount) resumes it.
-  const [scheduler] = useState(() => new SplashScheduler(services().clock, () => setDue(true)));
+  const [scheduler] = useState(() => new SplashScheduler(clock, () => setDue(true)));
   const ready = gate.kind === 'Ready';
   useEffect(() => {
     if (!ready) return;
@@ -90,10 +90,10 @@ export function SplashScreen({ splash, appConfig }: SplashScreenProps) {
   const failed = failure !== null;
   useEffect(() => {
     if (!failed) return;
-    return services().connectivity.onChange((kind) => {
+    return connectivity.onChange((kind) => {
       if (kind !== 'none') load();
     });
-  }, [failed, load]);
+  }, [failed, load, connectivity]);
 
   // Once a frame with the picture has been drawn (under the launch screen, which shows the same
   // frame), the launch screen goes and the work waiting for the first paint may start.
@@ -106,7 +106,7 @@ export function SplashScreen({ splash, appConfig }: SplashScreenProps) {
       .catch(() => undefined)
       .then(() =>
         scheduleAfterFrame(() => {
-          services().launchScreen.hide();
+          launchScreen.hide();
           performance.mark('splash-painted');
           reportFirstPaint();
         }),

@@ -22,9 +22,9 @@ export function launchApplication(
   appConfig: RetryingLoader<AppConfig>,
   runApp: RunApp,
 ): void {
-  void initialiseFirebaseAnalytics(app.navigation);
+  void initialiseFirebaseAnalytics(app.platform, app.navigation);
   runApp(config, appConfig);
-  configureFlurry(config);
+  configureFlurry(app.platform.flurry, config);
   const { files, debugLog } = app.platform;
   afterFirstPaint(() => {
     void appConfig.load().then(

@@ -22,7 +22,7 @@ let app: AppServices;
 let trail: string[];
 
 // The ads bootstrap appends its managers, as the real one does.
-const adsBootstrap: StartupHooks['adsBootstrap'] = async (_config, targets) => {
+const adsBootstrap: StartupHooks['adsBootstrap'] = async (_config, _platform, targets) => {
   trail.push('ads bootstrap');
   targets.navigation.listeners.push(interstitialManager, bannerManager);
 };

@@ -35,9 +35,9 @@ export async function main(app: AppServices, hooks: StartupHooks): Promise<void>
   try {
     await platform.crashReporter.init(crashReportOptions(config), () => {
       // First thing once reporting is live, so no state-holder transition goes unrecorded.
-      installCubitBreadcrumbs();
-      app.navigation.listeners.push(new NavigationEventLogger());
-      void adsBootstrap(config, { ...app.ads, navigation: app.navigation }).then(() =>
+      installCubitBreadcrumbs(platform.crashReporter);
+      app.navigation.listeners.push(new NavigationEventLogger(platform.flurry));
+      void adsBootstrap(config, platform, { ...app.ads, navigation: app.navigation }).then(() =>
         launchApplication(app, config, appConfig, hooks.runApp),
       );
     });
@@ -48,6 +48,6 @@ export async function main(app: AppServices, hooks: StartupHooks): Promise<void>
     platform.developerLog.log(error.message);
     return;
   }
-  configureCrashScope(config);
+  configureCrashScope(platform.crashReporter, config);
   handCrashReporterToE2eHook(platform.crashReporter);
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import {
   startServiceWorker,
   takeOverIfAloneMessage,
@@ -55,7 +55,7 @@ let reload: ReturnType<typeof vi.fn<() => void>>;
 let register: ReturnType<typeof vi.fn<(url: string) => Promise<void>>>;
 
 beforeEach(() => {
-  fakes = installFakeServices();
+  fakes = createFakeServices();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
   reload = vi.fn<() => void>();
   register = vi.fn<(url: string) => Promise<void>>(async () => {});
@@ -72,7 +72,10 @@ async function start(
   servedWithUpdateMark?: () => boolean | null,
 ) {
   let started = false;
-  void startServiceWorker({ container, reload, register, servedWithUpdateMark }).then(() => {
+  void startServiceWorker(
+    { container, reload, register, servedWithUpdateMark },
+    fakes.developerLog,
+  ).then(() => {
     started = true;
   });
   await settle();
@@ -174,12 +177,15 @@ describe('starting the app under the service worker', () => {
   it('registers when the host lets it, not before', async () => {
     let registerNow: (() => void) | null = null;
     let started = false;
-    void startServiceWorker({
-      container: new FakeContainer(),
-      reload,
-      register,
-      registerLater: (task) => (registerNow = task),
-    }).then(() => (started = true));
+    void startServiceWorker(
+      {
+        container: new FakeContainer(),
+        reload,
+        register,
+        registerLater: (task) => (registerNow = task),
+      },
+      fakes.developerLog,
+    ).then(() => (started = true));
     await settle();
     await afterFirstFrame();
     expect(started).toBe(true);

@@ -3,7 +3,7 @@
  * background and waits; it takes over only at a start-up, before this page shows anything, and
  * only when no other window of the app is open, so no screen ever changes under the user.
  */
-import { services } from '../../platform/registry';
+import type { DeveloperLog } from '../../platform/logs/DeveloperLog';
 import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
 
 /** Asks a waiting worker to take over now if the asking page is the app's only window. */
@@ -110,6 +110,7 @@ function controllerChange(container: ServiceWorkerContainerLike): {
 async function takeOverPendingUpdate(
   container: ServiceWorkerContainerLike,
   marked: boolean | null,
+  log: (message: string) => void,
 ): Promise<boolean> {
   // An uncontrolled page (first visit, forced reload) is not served by any worker to swap.
   if (container.controller === null) return false;
@@ -147,24 +148,24 @@ async function takeOverPendingUpdate(
   return true;
 }
 
-/** The developer log, where the README tells developers to look for why an update waits. */
-function log(message: string): void {
-  services().developerLog.log(message);
-}
-
 /**
  * Runs before start-up, which must wait for it: while the old build sends requests through the
  * old worker, the new one cannot activate and the reload would land on the old build again.
  * Resolves when the app may start (at once, unless the page carries the update mark); when a
  * waiting update takes over it reloads the page instead and never resolves, so the old build
  * does nothing. Registration (and with it the check for a newer build) follows later; a browser
- * that refuses service workers leaves the app running online.
+ * that refuses service workers leaves the app running online. Lines go to the developer log,
+ * where the README tells developers to look for why an update waits.
  */
-export async function startServiceWorker(host: ServiceWorkerHost): Promise<void> {
+export async function startServiceWorker(
+  host: ServiceWorkerHost,
+  developerLog: DeveloperLog,
+): Promise<void> {
+  const log = (message: string) => developerLog.log(message);
   const { container } = host;
   if (!container) return;
   const marked = (host.servedWithUpdateMark ?? updateMarkInNavigationTiming)();
-  if (await takeOverPendingUpdate(container, marked)) {
+  if (await takeOverPendingUpdate(container, marked, log)) {
     host.reload();
     return new Promise<void>(() => {});
   }

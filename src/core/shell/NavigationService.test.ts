@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeServices, type FakeServices } from '../../platform/fakes';
+import { createFakeServices, type FakeServices } from '../../platform/fakes';
 import type { ActivityConfig } from '../config/activities';
 import type { NavigationListener } from './NavigationListener';
 import { ConcurrentModificationError, NavigationService } from './NavigationService';
@@ -28,8 +28,8 @@ const action = () => trail.push('action');
 const announcements = () => trail.filter((step) => step.startsWith('banner.onNavigated'));
 
 beforeEach(() => {
-  fakes = installFakeServices();
-  service = new NavigationService();
+  fakes = createFakeServices();
+  service = new NavigationService(fakes.crashReporter);
   trail = [];
 });
 

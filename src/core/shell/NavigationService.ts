@@ -1,4 +1,4 @@
-import { services } from '../../platform/registry';
+import type { CrashReporter } from '../../platform/crashReporting/CrashReporter';
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { activityKindNames, type ActivityConfig } from '../config/activities';
 import type { NavigationListener } from './NavigationListener';
@@ -18,6 +18,8 @@ export class NavigationService {
    */
   readonly listeners: NavigationListener[] = [];
 
+  constructor(private readonly crashReporter: CrashReporter) {}
+
   /**
    * Asks every listener in order whether it takes the navigation over, then (unless one did)
    * runs it: tells every listener, then runs `action`. A failing listener is
@@ -27,7 +29,7 @@ export class NavigationService {
     // Once per navigation: an interceptor resuming it after an error already did must not
     // announce it or push its route a second time.
     const report = (error: unknown) =>
-      services().crashReporter.captureException(error, {
+      this.crashReporter.captureException(error, {
         exception: `Error when navigating to ${activityKindNames[config.kind]}`,
       });
     let proceeded = false;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
 import type { AppTheme } from '../../core/config/theme';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { textStyleCss } from '../../core/theme/textStyleCss';
 import { headerAppearance } from './headerAppearance';
@@ -31,7 +31,7 @@ export function DashboardHeader({
   const color = appBarColorOf(theme);
   const { titleTextStyle, iconTheme } = theme.appBarTheme;
   const leading = useLeadingControl(navigationStyle, iconTheme.size, onOpenDrawer);
-  const statusBarInset = services().systemBars.statusBarHeight();
+  const statusBarInset = usePlatformServices().systemBars.statusBarHeight();
   // Primitive snapshots: the header renders only when what it shows changes.
   const opacity = useSyncExternalStore(
     scroll.subscribe,

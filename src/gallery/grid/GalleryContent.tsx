@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import type { Picture } from '../../core/config/pictures';
 import { useScreenSize } from '../../core/shell/useScreenSize';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import { useSnackbar } from '../../toolkit/snackbar/useSnackbar';
 import { useCubitState } from '../../toolkit/state/useCubit';
 import { useCubitListener } from '../../toolkit/state/useCubitListener';
@@ -78,6 +78,7 @@ export function GalleryContent({ cubit, columns, onOpen }: GalleryContentProps) 
 
 /** A state this page was not built for: said in the log, shown as a dead end. */
 function UnknownState({ state }: { state: GalleryState }) {
-  useEffect(() => services().debugLog.print('Error, unknown GalleryCubit state.'), [state]);
+  const { debugLog } = usePlatformServices();
+  useEffect(() => debugLog.print('Error, unknown GalleryCubit state.'), [debugLog, state]);
   return <GalleryErrorPanel title="Critical error" />;
 }

@@ -3,7 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Picture } from '../../core/config/pictures';
 import { useScreenSize } from '../../core/shell/useScreenSize';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import { useCubitListener } from '../../toolkit/state/useCubitListener';
 import type { GalleryCubit } from '../content/GalleryCubit';
 import { gridSpacing, rowCount, tileSide } from './galleryGridGeometry';
@@ -48,6 +48,7 @@ export function GalleryGrid({ cubit, pictures, columns, onOpen }: GalleryGridPro
   const scroller = useRef<HTMLDivElement>(null);
   const lastScrollTop = useRef(0);
   const screen = useScreenSize();
+  const { connectivity, developerLog } = usePlatformServices();
   const { width } = screen;
   const side = tileSide(width, columns);
   const perRow = Math.max(1, Math.floor(columns));
@@ -74,10 +75,10 @@ export function GalleryGrid({ cubit, pictures, columns, onOpen }: GalleryGridPro
   const retryFailedTiles = useCallback(() => setRetryRound((round) => round + 1), []);
   useEffect(
     () =>
-      services().connectivity.onChange((kind) => {
+      connectivity.onChange((kind) => {
         if (kind !== 'none') retryFailedTiles();
       }),
-    [retryFailedTiles],
+    [connectivity, retryFailedTiles],
   );
 
   useCubitListener(cubit, (state) => {
@@ -93,7 +94,7 @@ export function GalleryGrid({ cubit, pictures, columns, onOpen }: GalleryGridPro
     const previous = lastScrollTop.current;
     lastScrollTop.current = element.scrollTop;
     if (reachesEnd(element, previous)) {
-      services().developerLog.log('onPaginationTriggered');
+      developerLog.log('onPaginationTriggered');
       void cubit.loadMore();
     }
   };

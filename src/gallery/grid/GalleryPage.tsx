@@ -5,7 +5,7 @@ import { useNavigationService } from '../../core/shell/NavigationServiceContext'
 import { deploymentSettings } from '../../core/content/deploymentSettings';
 import { useScreenSize } from '../../core/shell/useScreenSize';
 import { ActivityPage } from '../../pages/ActivityPage';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import { scheduleAfterFrame } from '../../toolkit/frame/afterFrame';
 import { retryingLoader } from '../../toolkit/loading/retryingLoader';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
@@ -25,8 +25,8 @@ export const GalleryPage = memo(function GalleryPage({
   const navigator = useNavigator();
   const navigation = useNavigationService();
   const size = useScreenSize();
+  const platform = usePlatformServices();
   const cubit = useScreenCubit(() => {
-    const platform = services();
     return new GalleryCubit(new PictureListContentSource(config.source), {
       connectivity: platform.connectivity,
       dns: platform.dns,

@@ -13,7 +13,7 @@ import { useTextDirection } from '../../core/shell/textDirection';
 import { useScreenMuiTheme } from '../../core/shell/useScreenMuiTheme';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { resolveScreenTheme } from '../../core/theme/resolveScreenTheme';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import { useIdleAfterFirstFrame } from '../../toolkit/frame/useIdleAfterFirstFrame';
 import { useFocusHome } from '../../toolkit/navigation/useFocusHome';
 import { useNavigator } from '../../toolkit/navigation/useNavigator';
@@ -63,6 +63,7 @@ export function PhotoViewerPage({
   const muiTheme = useScreenMuiTheme(theme);
   const navigator = useNavigator();
   const { rewardedManager } = useAdServices();
+  const platform = usePlatformServices();
   const direction = useTextDirection();
   const mounted = useMounted();
   const root = useRef<HTMLElement>(null);
@@ -78,11 +79,11 @@ export function PhotoViewerPage({
   const [flightPending, setFlightPending] = useState(true);
 
   const wallpaperCubit = useScreenCubit(() => {
-    const { assets, files, debugLog } = services();
+    const { assets, files, debugLog } = platform;
     return new WallpaperCubit({ assets, files, debugLog });
   });
   const setWallpaperCubit = useScreenCubit(() => {
-    const { wallpaper, files, debugLog, developerLog } = services();
+    const { wallpaper, files, debugLog, developerLog } = platform;
     return new SetWallpaperCubit({ wallpaper, files, debugLog, developerLog });
   });
   const wallpaperState = useCubitState(wallpaperCubit);
@@ -119,7 +120,7 @@ export function PhotoViewerPage({
   const share = () =>
     void sharePicture(
       { navigator, mounted, pictures, currentPage: () => controller.page },
-      services(),
+      platform,
     );
 
   const content = cropping ? (

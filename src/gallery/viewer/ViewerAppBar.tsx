@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import type { AppTheme } from '../../core/config/theme';
 import { ThemedAppBar } from '../../pages/frame/ThemedAppBar';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 
 interface ViewerAppBarProps {
   readonly theme: AppTheme;
@@ -24,7 +24,7 @@ export function ViewerAppBar({
     <ThemedAppBar
       theme={theme}
       title={title}
-      statusBarInset={services().systemBars.statusBarHeight()}
+      statusBarInset={usePlatformServices().systemBars.statusBarHeight()}
       leading={
         <IconButton
           aria-label={leadingLabel}

@@ -2,7 +2,7 @@ import type { RewardedShower } from '../../analytics/AdManagerPorts';
 import type { AppTheme } from '../../core/config/theme';
 import type { Argb } from '../../core/config/values';
 import { argbToCss } from '../../core/theme/argbToCss';
-import { services } from '../../platform/registry';
+import { usePlatformServices } from '../../platform/PlatformServicesContext';
 import type { NavigatorApi } from '../../toolkit/navigation/NavigatorApi';
 import { useSnackbar } from '../../toolkit/snackbar/useSnackbar';
 import { useCubitListener } from '../../toolkit/state/useCubitListener';
@@ -31,6 +31,7 @@ export function useWallpaperReactions({
   theme,
 }: WallpaperReactionsInput): void {
   const snackbar = useSnackbar();
+  const { debugLog } = usePlatformServices();
   const scheme = theme.colorScheme;
   const showResult = (message: string, text: Argb, background: Argb) =>
     snackbar.show({
@@ -43,7 +44,7 @@ export function useWallpaperReactions({
 
   useCubitListener(wallpaperCubit, (state) => {
     if (state.kind === 'WallpaperFileReady') {
-      const context = { navigator, mounted, rewarded: rewarded(), debugLog: services().debugLog };
+      const context = { navigator, mounted, rewarded: rewarded(), debugLog };
       void offerWallpaper(
         context,
         state.file,

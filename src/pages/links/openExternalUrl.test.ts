@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakeServices } from '../../platform/fakes';
+import { createFakeServices } from '../../platform/fakes';
 import type { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
 import { UrlLaunchNotFoundError } from '../../platform/urlLauncher/UrlLauncher';
 import { openExternalUrl } from './openExternalUrl';
@@ -7,12 +7,12 @@ import { openExternalUrl } from './openExternalUrl';
 describe('openExternalUrl', () => {
   let launcher: FakeUrlLauncher;
   beforeEach(() => {
-    launcher = installFakeServices().urlLauncher;
+    launcher = createFakeServices().urlLauncher;
   });
 
   it('launches the configured store link unchanged, empty id value included', async () => {
     const link = 'https://play.google.com/store/apps/details?id=';
-    await openExternalUrl(link);
+    await openExternalUrl(launcher, link);
     expect(launcher.checked).toEqual([link]);
     expect(launcher.launched).toEqual([link]);
   });
@@ -28,18 +28,18 @@ describe('openExternalUrl', () => {
     ],
   ])('fails for %s without launching', async (_case, url, launchable, message) => {
     launcher.launchable = () => launchable;
-    await expect(openExternalUrl(url)).rejects.toThrow(new Error(message));
+    await expect(openExternalUrl(launcher, url)).rejects.toThrow(new Error(message));
     expect(launcher.launched).toEqual([]);
   });
 
   it('fails with the parser error for a text that is no URL', async () => {
-    await expect(openExternalUrl('not a url')).rejects.toBeInstanceOf(TypeError);
+    await expect(openExternalUrl(launcher, 'not a url')).rejects.toBeInstanceOf(TypeError);
     expect(launcher.checked).toEqual([]);
   });
 
   it('passes on the launcher failure after a successful check', async () => {
     launcher.launchFails = true;
-    await expect(openExternalUrl('https://example.org/')).rejects.toBeInstanceOf(
+    await expect(openExternalUrl(launcher, 'https://example.org/')).rejects.toBeInstanceOf(
       UrlLaunchNotFoundError,
     );
   });
