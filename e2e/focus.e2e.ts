@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { box, gallery, openRedGallery, openTile, pixel, viewer, viewerTitle } from './gallerySteps';
 import type { OpenedApp } from './harness';
+import { untilAtRest } from './atRest';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -58,6 +59,8 @@ describe('keyboard focus', () => {
     const { page } = app;
     const tile = gallery(page).getByRole('button', { name: 'flower red (13)', exact: true });
     await tile.waitFor();
+    // Pixels of a page still fading in are the ring's colours at part strength.
+    await untilAtRest(page);
     const { x, y, height } = await box(tile);
     const left = Math.round(x);
     const middle = Math.round(y + height / 2);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { untilAtRest } from './atRest';
 
 /** Where pictures of screens go when asked for, inside the project (git-ignored). */
 export const screenshotsFolder = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
@@ -13,15 +14,7 @@ export const screenshotsFolder = join(dirname(fileURLToPath(import.meta.url)), '
  */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   if (process.env.E2E_SCREENSHOTS !== '1') return;
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  await untilAtRest(page);
   mkdirSync(screenshotsFolder, { recursive: true });
   await page.screenshot({ path: join(screenshotsFolder, `${name}.png`) });
 }
